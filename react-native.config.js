@@ -1,0 +1,4 @@
+module.exports = {
+  project: { ios: {}, android: {} },
+  assets: ['./src/utils/assets/fonts'],
+};

@@ -1,0 +1,39 @@
+// Every address and key of the build. Values are inlined at build time from the settings
+// (environment, `.env`, `.env.example`); nothing secret is written in the source.
+const setting = (value: string | undefined): string => value ?? '';
+
+export const appConfig = {
+  /** true: the clients that honour it use the production host; false: homologation. */
+  production: setting(process.env.BRIVELO_PRODUCTION) !== 'false',
+};
+
+export const settings = {
+  proxyProductionHost: setting(process.env.BRIVELO_PROXY_PRODUCTION_HOST),
+  proxyHomologationHost: setting(process.env.BRIVELO_PROXY_HOMOLOGATION_HOST),
+  paymentsGatewayUrl: setting(process.env.BRIVELO_PAYMENTS_GATEWAY_URL),
+  pixStatusDomain: setting(process.env.BRIVELO_PIX_STATUS_DOMAIN),
+  picPayUrl: setting(process.env.BRIVELO_PICPAY_URL),
+  notifyMeUrl: setting(process.env.BRIVELO_NOTIFY_ME_URL),
+  storeCardUrl: setting(process.env.BRIVELO_STORE_CARD_URL),
+  sentryDsn: setting(process.env.BRIVELO_SENTRY_DSN),
+  appsFlyerDevKey: setting(process.env.BRIVELO_APPSFLYER_DEV_KEY),
+  appsFlyerAppId: setting(process.env.BRIVELO_APPSFLYER_APP_ID),
+  appsFlyerOneLinkId: setting(process.env.BRIVELO_APPSFLYER_ONELINK_ID),
+  codePushServerUrl: setting(process.env.BRIVELO_CODEPUSH_SERVER_URL),
+  codePushDeploymentKey: setting(process.env.BRIVELO_CODEPUSH_DEPLOYMENT_KEY),
+  storeVersionLookupUrl: setting(process.env.BRIVELO_STORE_VERSION_LOOKUP_URL),
+};
+
+export const COMMERCE_PATH = '/vtexcommercestable';
+export const CMS_PATH = '/cms-beta';
+
+/** The proxy host for a client: production always for the few that ignore the flag. */
+export function proxyHost(honoursProduction: boolean, config = appConfig): string {
+  return !honoursProduction || config.production
+    ? settings.proxyProductionHost
+    : settings.proxyHomologationHost;
+}
+
+/** The commerce proxy's production base, used by the commerce hooks library whatever the flag. */
+export const productionCommerceBase = (): string =>
+  settings.proxyProductionHost + COMMERCE_PATH;

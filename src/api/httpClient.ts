@@ -1,0 +1,54 @@
+import axios, { AxiosError, AxiosInstance } from 'axios';
+import { getBuildNumber, getDeviceId, getVersion } from '../services/deviceInfo';
+
+export type HttpClient = AxiosInstance;
+export type HttpError<T = unknown> = AxiosError<T>;
+
+const TIMEOUT_MS = 30000;
+
+/** The headers that identify the build and the device, read once per client. */
+export function deviceHeaders(): Record<string, string> {
+  return {
+    version: getVersion(),
+    buildNumber: getBuildNumber(),
+    deviceId: getDeviceId(),
+  };
+}
+
+/**
+ * A client on `base`. Axios joins base and a relative path with exactly one slash and sends a
+ * complete address as it is; a reply outside 2xx fails with the reply (status and body) attached.
+ */
+export function createClient(
+  base: string,
+  headers: Record<string, string> = deviceHeaders(),
+): HttpClient {
+  return axios.create({ baseURL: base, headers, timeout: TIMEOUT_MS });
+}
+
+export function setDefaultHeader(client: HttpClient, name: string, value: string): void {
+  client.defaults.headers.common[name] = value;
+}
+
+export function removeDefaultHeader(client: HttpClient, name: string): void {
+  delete client.defaults.headers.common[name];
+  // a header given at creation lives on the top level of the defaults
+  delete (client.defaults.headers as Record<string, unknown>)[name];
+}
+
+export function getDefaultHeader(client: HttpClient, name: string): unknown {
+  return (
+    client.defaults.headers.common[name] ??
+    (client.defaults.headers as Record<string, unknown>)[name]
+  );
+}
+
+/** The reply status of a failed call, or undefined when no reply came. */
+export function errorStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The parsed reply body of a failed call, or undefined when no reply came. */
+export function errorBody<T = unknown>(error: unknown): T | undefined {
+  return axios.isAxiosError(error) ? (error.response?.data as T) : undefined;
+}

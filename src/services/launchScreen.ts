@@ -1,0 +1,5 @@
+import BootSplash from 'react-native-bootsplash';
+
+export const launchScreen = {
+  hide: (): Promise<void> => BootSplash.hide(),
+};

@@ -1,0 +1,6 @@
+import 'styled-components/native';
+import type { AppTheme } from '../utils/theme';
+
+declare module 'styled-components/native' {
+  export interface DefaultTheme extends AppTheme {}
+}

@@ -1,0 +1,58 @@
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { formatMoney } from './formatMoney';
+
+const NON_DIGITS = /\D/g;
+
+export function onlyNumbers(value: unknown, pattern: RegExp = NON_DIGITS): number {
+  if (value === undefined || value === null) {
+    throw new TypeError('onlyNumbers needs a value');
+  }
+  const text = typeof value === 'string' ? value : String(value);
+  const global = pattern.global ? pattern : new RegExp(pattern.source, pattern.flags + 'g');
+  return Number(text.replace(global, ''));
+}
+
+export const formattedDecimalCase = (cents: number): number => cents / 100;
+
+export function formatShippingEstimate(estimate: string): string {
+  const n = onlyNumbers(estimate);
+  if (estimate.includes('h')) {
+    return n > 1 ? `${n} horas` : '1 hora';
+  }
+  return n > 1 ? `${n} dias úteis` : '1 dia útil';
+}
+
+export function replaceUrlHttps(link?: string | null): string {
+  if (!link) {
+    return '';
+  }
+  const secured = link.replace(/^http:\/\//gim, 'https://');
+  const query = secured.indexOf('?');
+  return query === -1 ? secured : secured.slice(0, query);
+}
+
+const toDate = (value?: Date | string | number): Date =>
+  value === undefined ? new Date() : value instanceof Date ? value : new Date(value);
+
+export const formatInvoiceDate = (value?: Date | string | number): string =>
+  format(toDate(value), 'dd/MM', { locale: ptBR });
+
+export const formatInvoiceMonthYear = (value?: Date | string | number): string =>
+  format(toDate(value), "MMMM 'de' yyyy", { locale: ptBR }).toUpperCase();
+
+const formatters = {
+  onlyNumbers,
+  formatMoney,
+  formattedDecimalCase,
+  formatShippingEstimate,
+  replaceUrlHttps,
+  formatInvoiceDate,
+  formatInvoiceMonthYear,
+};
+
+export type Formatters = typeof formatters;
+
+export function useFormatters(): Formatters {
+  return formatters;
+}
