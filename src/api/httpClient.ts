@@ -26,6 +26,9 @@ export function createClient(
   return axios.create({ baseURL: base, headers, timeout: TIMEOUT_MS });
 }
 
+/** The `authorization` value for a customer's token. */
+export const bearer = (token: string): string => `Bearer ${token}`;
+
 export function setDefaultHeader(client: HttpClient, name: string, value: string): void {
   client.defaults.headers.common[name] = value;
 }
