@@ -158,10 +158,7 @@ describe('AuthProvider restore', () => {
 
   it('makes no request when no token is stored', async () => {
     const { result } = renderAuth();
-    let restored: unknown = 'unset';
-    await act(async () => {
-      restored = await result.current.rehydrate();
-    });
+    const restored = await act(() => result.current.rehydrate());
     expect(restored).toBeNull();
     expect(result.current.token).toBe('');
   });
@@ -171,10 +168,7 @@ describe('AuthProvider restore', () => {
     LOGIN.get('/login/api/user').matchHeader('authorization', 'Bearer stored-tok').reply(200, USER);
     const { result } = renderAuth();
 
-    let restored: unknown;
-    await act(async () => {
-      restored = await result.current.rehydrate();
-    });
+    const restored = await act(() => result.current.rehydrate());
 
     expect(restored).toEqual({ user: USER, token: 'stored-tok' });
     expect(result.current.user).toEqual(USER);
@@ -191,10 +185,7 @@ describe('AuthProvider restore', () => {
     LOGIN.get('/login/api/user').reply(401, { message: 'expirado' });
     const { result } = renderAuth();
 
-    let restored: unknown = 'unset';
-    await act(async () => {
-      restored = await result.current.rehydrate();
-    });
+    const restored = await act(() => result.current.rehydrate());
 
     expect(restored).toBeNull();
     expect(result.current.user).toBeNull();
@@ -214,10 +205,7 @@ describe('AuthProvider restore', () => {
     arrange();
     const { result } = renderAuth();
 
-    let restored: unknown = 'unset';
-    await act(async () => {
-      restored = await result.current.rehydrate();
-    });
+    const restored = await act(() => result.current.rehydrate());
 
     expect(restored).toBeNull();
     expect(result.current.token).toBe('');
