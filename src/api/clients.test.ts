@@ -8,7 +8,14 @@ import {
   productSearchApi,
   qrvApi,
 } from './clients';
-import { createClient, errorBody, errorStatus, removeDefaultHeader, setDefaultHeader } from './httpClient';
+import {
+  createClient,
+  errorBody,
+  errorStatus,
+  removeDefaultHeader,
+  replyMessage,
+  setDefaultHeader,
+} from './httpClient';
 import { proxyHost, settings } from './appConfig';
 
 const HOST = settings.proxyProductionHost;
@@ -69,11 +76,13 @@ describe('backend clients', () => {
     const refused = await commerceApi.get('/api/x').catch(e => e);
     expect(errorStatus(refused)).toBe(403);
     expect(errorBody(refused)).toEqual({ message: 'proibido' });
+    expect(replyMessage(refused, 'padrão')).toBe('proibido');
 
     const unreachable = createClient('http://127.0.0.1:9', {});
     const failure = await unreachable.get('/nothing').catch(e => e);
     expect(failure).toBeInstanceOf(Error);
     expect(errorStatus(failure)).toBeUndefined();
+    expect(replyMessage(failure, 'padrão')).toBe('padrão');
   });
 
   it('send a complete address to that address, not to the base', async () => {

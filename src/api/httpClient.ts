@@ -55,3 +55,9 @@ export function errorStatus(error: unknown): number | undefined {
 export function errorBody<T = unknown>(error: unknown): T | undefined {
   return axios.isAxiosError(error) ? (error.response?.data as T) : undefined;
 }
+
+/** The reply body's `message` of a failed call when it has one, else the fallback text. */
+export function replyMessage(error: unknown, fallback: string): string {
+  const message = errorBody<{ message?: unknown }>(error)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
