@@ -4,7 +4,10 @@ import { scrubBreadcrumb } from '../services/crashReporting';
 
 describe('safe logging', () => {
   it('keeps status, code and message of an HTTP failure, never its headers or body', () => {
-    const config = { headers: new AxiosHeaders({ authorization: 'Bearer secret' }), data: '{"cpf":"123"}' };
+    const config = {
+      headers: new AxiosHeaders({ authorization: 'Bearer secret' }),
+      data: '{"cpf":"123"}',
+    };
     const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, {
       status: 401,
       statusText: 'Unauthorized',
@@ -20,7 +23,13 @@ describe('safe logging', () => {
   it('drops request data from HTTP breadcrumbs', () => {
     const crumb = scrubBreadcrumb({
       category: 'xhr',
-      data: { method: 'POST', status_code: 200, url: 'https://h/x?email=a@b', body: 'secret', request_headers: { a: 1 } },
+      data: {
+        method: 'POST',
+        status_code: 200,
+        url: 'https://h/x?email=a@b',
+        body: 'secret',
+        request_headers: { a: 1 },
+      },
     });
     expect(crumb.data).toEqual({ method: 'POST', status_code: 200, url: 'https://h/x' });
   });
