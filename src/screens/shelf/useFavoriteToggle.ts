@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { idText } from '../../utils/sameId';
+import type { ProductId } from '../../utils/productId';
 import { logError } from '../../utils/logger';
 import { showErrorToast } from '../../services/toast';
-
-type ProductId = string | number;
 
 export type FavoriteToggleOptions = {
   user: { id: ProductId } | null | undefined;
@@ -38,7 +36,7 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
         onSignedOut();
         return;
       }
-      const key = idText(productId);
+      const key = String(productId);
       if (running.current.has(key)) {
         return;
       }
@@ -51,7 +49,7 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
           if (!user) {
             throw new Error('Nenhum cliente conectado');
           }
-          await favoriteProduct({ user_id: idText(user.id), product_id: productId });
+          await favoriteProduct({ user_id: String(user.id), product_id: productId });
           onAdded?.(productId);
         }
       } catch (error) {
