@@ -1,8 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
-/** The keys kept in the protected store: the app token and the store-card token. */
-export const APP_TOKEN_KEY = '@token';
-export const STORE_CARD_TOKEN_KEY = '@credsystem_token';
+export { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from './credentialKeys';
 
 /** Encrypted, app-private storage for the sign-in tokens; one entry per key. */
 export const credentialStore = {
