@@ -18,7 +18,8 @@ import {
   showcaseApi,
 } from '../api/clients';
 import { getDefaultHeader, HttpClient } from '../api/httpClient';
-import { APP_TOKEN_KEY, credentialStore, STORE_CARD_TOKEN_KEY } from '../services/credentialStore';
+import { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
 import {
   applyAuthorizationHeader,
   AuthProvider,

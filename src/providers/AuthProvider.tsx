@@ -2,7 +2,8 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 import type { AxiosResponse } from 'axios';
 import { authorizedClients, loginApi } from '../api/clients';
 import { bearer, errorStatus, removeDefaultHeader, setDefaultHeader } from '../api/httpClient';
-import { APP_TOKEN_KEY, credentialStore, STORE_CARD_TOKEN_KEY } from '../services/credentialStore';
+import { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
 import { keyValueStore } from '../services/keyValueStore';
 import { push } from '../services/push';
 import { logError } from '../utils/logger';

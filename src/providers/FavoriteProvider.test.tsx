@@ -1,7 +1,8 @@
 import nock from 'nock';
 import { act, renderHook } from '@testing-library/react-native';
 import { settings } from '../api/appConfig';
-import { APP_TOKEN_KEY, credentialStore } from '../services/credentialStore';
+import { APP_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
 import { findFavorite, FavoriteProvider, useFavorite } from './FavoriteProvider';
 
 const API = nock(`${settings.proxyProductionHost}/modules`);

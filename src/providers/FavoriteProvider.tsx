@@ -1,7 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { modulesApi } from '../api/clients';
 import { bearer } from '../api/httpClient';
-import { APP_TOKEN_KEY, credentialStore } from '../services/credentialStore';
+import { APP_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
 import { ProductId, sameProductId } from '../utils/productId';
 
 export type Favorite = {
