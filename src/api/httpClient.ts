@@ -61,3 +61,6 @@ export function replyMessage(error: unknown, fallback: string): string {
   const message = errorBody<{ message?: unknown }>(error)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+/** A value placed into a request path as one segment, so it can never reach another route. */
+export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));
