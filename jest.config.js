@@ -1,3 +1,6 @@
+// Tests run in the customers' time zone, so date-only texts are checked where they matter.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',

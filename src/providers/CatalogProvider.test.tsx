@@ -12,7 +12,9 @@ describe('CatalogProvider', () => {
   it('reads one product by id and resolves with the whole reply', async () => {
     nock(HOST).get(`/vtexcommercestable/api/catalog/pvt/product/55`).reply(200, { Id: 55 });
     const { result } = renderHook(() => useCatalogContext(), {
-      wrapper: ({ children }: { children: ReactNode }) => <CatalogProvider>{children}</CatalogProvider>,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <CatalogProvider>{children}</CatalogProvider>
+      ),
     });
     const reply = await result.current.getProductById(55);
     expect(reply.status).toBe(200);

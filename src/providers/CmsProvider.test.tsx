@@ -17,7 +17,11 @@ const cms = () =>
 describe('CmsProvider', () => {
   it('asks the category tree at level 0 by default and at the level given', async () => {
     const tree = [{ id: 1, name: 'Móveis', reference_id: 10, children: [] }];
-    nock(HOST).get(`${CMS}/categories/tree/0`).reply(200, tree).get(`${CMS}/categories/tree/2`).reply(200, []);
+    nock(HOST)
+      .get(`${CMS}/categories/tree/0`)
+      .reply(200, tree)
+      .get(`${CMS}/categories/tree/2`)
+      .reply(200, []);
 
     const c = cms();
     const first = await c.getCategoryTree();
@@ -36,7 +40,9 @@ describe('CmsProvider', () => {
 
   it('hands a 401 of the promotions to the caller', async () => {
     nock(HOST).get(`${CMS}/vtex/users/promotions`).reply(401, { message: 'expirado' });
-    await expect(cms().getUserPromotions('old')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(cms().getUserPromotions('old')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
   });
 
   it('reads the pictures of a cart and the groups of a page', async () => {
@@ -48,7 +54,9 @@ describe('CmsProvider', () => {
       .reply(200, [{ id: 'g1' }]);
 
     const c = cms();
-    expect((await c.getCartProducts('of-123')).data[0].Images[0].ImageUrl).toBe('https://img/7.jpg');
+    expect((await c.getCartProducts('of-123')).data[0].Images[0].ImageUrl).toBe(
+      'https://img/7.jpg',
+    );
     expect((await c.getScreenData('home')).data).toEqual([{ id: 'g1' }]);
   });
 });

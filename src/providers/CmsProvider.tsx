@@ -1,7 +1,7 @@
 import React, { createContext, ReactNode, useContext } from 'react';
 import { AxiosResponse } from 'axios';
 import { cmsApi, cmsServicesApi } from '../api/clients';
-import { pathSegment } from '../api/httpClient';
+import { bearer, pathSegment } from '../api/httpClient';
 
 /** A node of the department tree. */
 export type CategoryNode = {
@@ -43,7 +43,7 @@ const value: CmsValue = {
   getCategoryTree: (level = 0) => cmsServicesApi.get(`categories/tree/${pathSegment(level)}`),
   // this client never carries the customer's token by default: it goes on this call only
   getUserPromotions: token =>
-    cmsServicesApi.get('vtex/users/promotions', { headers: { Authorization: `Bearer ${token}` } }),
+    cmsServicesApi.get('vtex/users/promotions', { headers: { Authorization: bearer(token) } }),
   getCartProducts: orderFormId =>
     cmsServicesApi.get(`vtex/cart/${pathSegment(orderFormId)}/sku_details`),
   getScreenData: id =>

@@ -16,12 +16,16 @@ afterEach(() => {
 
 const geolocation = () =>
   renderHook(() => useGeolocation(), {
-    wrapper: ({ children }: { children: ReactNode }) => <GeolocationProvider>{children}</GeolocationProvider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <GeolocationProvider>{children}</GeolocationProvider>
+    ),
   }).result.current;
 
 const answer = (answers: Record<string, string>) =>
   (requestMultiple as jest.Mock).mockImplementationOnce(async (asked: string[]) =>
-    Object.fromEntries(asked.map(p => [p, answers[p.split('.').pop() as string] ?? RESULTS.DENIED])),
+    Object.fromEntries(
+      asked.map(p => [p, answers[p.split('.').pop() as string] ?? RESULTS.DENIED]),
+    ),
   );
 
 describe('requestLocationPermission', () => {
@@ -57,14 +61,20 @@ describe('getGeoLocation', () => {
 
   it('rejects with the platform error', async () => {
     const timeout = { code: 3, message: 'Location request timed out' };
-    (Geolocation.getCurrentPosition as jest.Mock).mockImplementationOnce((_ok, fail) => fail(timeout));
+    (Geolocation.getCurrentPosition as jest.Mock).mockImplementationOnce((_ok, fail) =>
+      fail(timeout),
+    );
     await expect(geolocation().getGeoLocation()).rejects.toBe(timeout);
   });
 });
 
 describe('getLocation', () => {
   it('sends the longitude;latitude text unchanged as geoCoordinates', async () => {
-    const reply = { items: [{ distance: 1.234, pickupPoint: { id: 'brivelodigital_1', friendlyName: 'Loja Centro' } }] };
+    const reply = {
+      items: [
+        { distance: 1.234, pickupPoint: { id: 'brivelodigital_1', friendlyName: 'Loja Centro' } },
+      ],
+    };
     nock(HOST)
       .get('/vtexcommercestable/api/checkout/pub/pickup-points')
       .query({ geoCoordinates: '-43.2;-22.9' })
@@ -75,6 +85,8 @@ describe('getLocation', () => {
 
   it('hands a failure to the caller', async () => {
     nock(HOST).get('/vtexcommercestable/api/checkout/pub/pickup-points').query(true).reply(502);
-    await expect(geolocation().getLocation('0;0')).rejects.toMatchObject({ response: { status: 502 } });
+    await expect(geolocation().getLocation('0;0')).rejects.toMatchObject({
+      response: { status: 502 },
+    });
   });
 });

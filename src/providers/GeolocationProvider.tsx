@@ -9,7 +9,14 @@ export type PickupPointItem = {
   pickupPoint: {
     id: string;
     friendlyName: string;
-    address: { street: string; number?: string; neighborhood?: string; city?: string; state?: string; postalCode?: string };
+    address: {
+      street: string;
+      number?: string;
+      neighborhood?: string;
+      city?: string;
+      state?: string;
+      postalCode?: string;
+    };
   };
 };
 
@@ -36,8 +43,11 @@ const value: GeolocationValue = {
   requestLocationPermission,
   getGeoLocation: readPosition,
   getLocation: async coordinates =>
-    (await commerceApi.get('api/checkout/pub/pickup-points', { params: { geoCoordinates: coordinates } }))
-      .data,
+    (
+      await commerceApi.get('api/checkout/pub/pickup-points', {
+        params: { geoCoordinates: coordinates },
+      })
+    ).data,
 };
 
 const GeolocationContext = createContext<GeolocationValue>({} as GeolocationValue);

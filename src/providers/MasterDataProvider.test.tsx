@@ -2,7 +2,12 @@ import React, { ReactNode } from 'react';
 import nock from 'nock';
 import { renderHook } from '@testing-library/react-native';
 import { settings } from '../api/appConfig';
-import { MasterDataProvider, MasterDataQuery, useMasterData, whereEquals } from './MasterDataProvider';
+import {
+  MasterDataProvider,
+  MasterDataQuery,
+  useMasterData,
+  whereEquals,
+} from './MasterDataProvider';
 
 const HOST = settings.proxyProductionHost;
 const BASE = '/vtexcommercestable';
@@ -11,15 +16,25 @@ afterEach(() => nock.cleanAll());
 
 const masterData = () =>
   renderHook(() => useMasterData(), {
-    wrapper: ({ children }: { children: ReactNode }) => <MasterDataProvider>{children}</MasterDataProvider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <MasterDataProvider>{children}</MasterDataProvider>
+    ),
   }).result.current;
 
 describe('MasterDataProvider search', () => {
   it.each<[string, MasterDataQuery, Record<string, string>]>([
     ['nothing but the entity', { acronym: 'LJ' }, {}],
     ['empty keys', { acronym: 'LJ', fields: '', where: '', keyword: '' }, {}],
-    ['fields and a condition', { acronym: 'SC', fields: '_all', where: 'sellerCode="V1"' }, { _fields: '_all', _where: 'sellerCode="V1"' }],
-    ['a condition without fields', { acronym: 'SC', where: 'sellerCode="V1"' }, { _where: 'sellerCode="V1"' }],
+    [
+      'fields and a condition',
+      { acronym: 'SC', fields: '_all', where: 'sellerCode="V1"' },
+      { _fields: '_all', _where: 'sellerCode="V1"' },
+    ],
+    [
+      'a condition without fields',
+      { acronym: 'SC', where: 'sellerCode="V1"' },
+      { _where: 'sellerCode="V1"' },
+    ],
     ['a keyword', { acronym: 'LJ', keyword: 'Centro' }, { _keyword: 'Centro' }],
   ])('with %s sends only the keys given', async (_case, query, expected) => {
     let seen = '';
@@ -38,7 +53,9 @@ describe('MasterDataProvider search', () => {
 
   it('hands a failure to the caller', async () => {
     nock(HOST).get(`${BASE}/api/dataentities/SC/search`).reply(403, {});
-    await expect(masterData().search({ acronym: 'SC' })).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(masterData().search({ acronym: 'SC' })).rejects.toMatchObject({
+      response: { status: 403 },
+    });
   });
 });
 

@@ -5,7 +5,9 @@ import { settings } from '../api/appConfig';
 import { ShowcaseProvider, useShowcase } from './ShowcaseProvider';
 
 const HOST = settings.proxyProductionHost;
-const wrapper = ({ children }: { children: ReactNode }) => <ShowcaseProvider>{children}</ShowcaseProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ShowcaseProvider>{children}</ShowcaseProvider>
+);
 const showcase = () => renderHook(() => useShowcase(), { wrapper }).result.current;
 
 afterEach(() => nock.cleanAll());
@@ -22,10 +24,30 @@ describe('ShowcaseProvider', () => {
   });
 
   it.each([
-    ['getShowcasePrefered', (s: ReturnType<typeof showcase>) => s.getShowcasePrefered('tok'), '/favorites', {}],
-    ['getShowcaseMainOffers', (s: ReturnType<typeof showcase>) => s.getShowcaseMainOffers('tok'), '/main-offers', { size: '50' }],
-    ['getShowcaseByHistoric', (s: ReturnType<typeof showcase>) => s.getShowcaseByHistoric('tok'), '/by-historic', { size: '50' }],
-    ['getBoughtAlsoBought', (s: ReturnType<typeof showcase>) => s.getBoughtAlsoBought(42, 'tok'), '/who-bought-also-bought/42', {}],
+    [
+      'getShowcasePrefered',
+      (s: ReturnType<typeof showcase>) => s.getShowcasePrefered('tok'),
+      '/favorites',
+      {},
+    ],
+    [
+      'getShowcaseMainOffers',
+      (s: ReturnType<typeof showcase>) => s.getShowcaseMainOffers('tok'),
+      '/main-offers',
+      { size: '50' },
+    ],
+    [
+      'getShowcaseByHistoric',
+      (s: ReturnType<typeof showcase>) => s.getShowcaseByHistoric('tok'),
+      '/by-historic',
+      { size: '50' },
+    ],
+    [
+      'getBoughtAlsoBought',
+      (s: ReturnType<typeof showcase>) => s.getBoughtAlsoBought(42, 'tok'),
+      '/who-bought-also-bought/42',
+      {},
+    ],
   ])('%s sends the token as user-token', async (_name, call, path, query) => {
     nock(HOST, { reqheaders: { 'user-token': 'tok' } })
       .get(`/produtos/api/showcase${path}`)
@@ -52,7 +74,9 @@ describe('ShowcaseProvider', () => {
 
   it('hands a failure to the caller with its status', async () => {
     nock(HOST).get('/produtos/api/showcase/similar/9').reply(500, { message: 'falhou' });
-    await expect(showcase().getSimilarProducts(9)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(showcase().getSimilarProducts(9)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
   });
 
   it('is an empty record outside the provider', () => {

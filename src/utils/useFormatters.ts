@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { formatMoney } from './formatMoney';
+import { readDate } from './readDate';
 
 const NON_DIGITS = /\D/g;
 
@@ -33,7 +34,7 @@ export function replaceUrlHttps(link?: string | null): string {
 }
 
 const toDate = (value?: Date | string | number): Date =>
-  value === undefined ? new Date() : value instanceof Date ? value : new Date(value);
+  value === undefined ? new Date() : readDate(value);
 
 export const formatInvoiceDate = (value?: Date | string | number): string =>
   format(toDate(value), 'dd/MM', { locale: ptBR });

@@ -1,0 +1,140 @@
+import React, { createContext, ReactNode, useContext, useMemo } from 'react';
+import cloneDeep from 'lodash/cloneDeep';
+import { cmsServicesApi, commerceApi } from '../api/clients';
+import { bearer, pathSegment } from '../api/httpClient';
+import { useAuth } from './AuthProvider';
+
+/** One entry of the user's order list (content service). */
+export type OrderListItem = {
+  orderId: string;
+  creationDate: string;
+  /** cents */
+  value: number;
+  statusDescription: string;
+  sellers: { name: string }[];
+  items: { name: string; additionalInfo?: { brandName?: string } }[];
+  shippingData?: { logisticsInfo: { shippingEstimate: string }[] };
+};
+
+/** A page of the user's orders; an empty list means there are no more pages. */
+export type UserOrdersPage = { list: OrderListItem[] };
+
+export type OrderItem = {
+  id: string;
+  productId: string;
+  name: string;
+  imageUrl: string;
+  quantity: number;
+  /** cents */
+  price: number;
+  listPrice: number;
+  sellingPrice: number;
+  seller: string;
+  additionalInfo?: { brandName?: string; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type OrderLogisticsInfo = { itemIndex: number; [key: string]: unknown };
+
+/** An order of the platform's order management. Amounts in cents. */
+export type Order = {
+  orderId: string;
+  status?: string;
+  statusDescription?: string;
+  creationDate?: string;
+  authorizedDate?: string;
+  value: number;
+  totals: { id: string; value: number }[];
+  items: OrderItem[];
+  sellers: { id: string; name: string }[];
+  shippingData: { address?: Record<string, unknown> | null; logisticsInfo: OrderLogisticsInfo[] };
+  clientProfileData?: Record<string, unknown>;
+  paymentData?: { transactions: { transactionId: string; payments: { id: string }[] }[] };
+  marketplace?: { name?: string };
+  merchantName?: string;
+  hostname?: string;
+  invoiceData?: unknown;
+  [key: string]: unknown;
+};
+
+/** The orders one purchase became, one per seller. */
+export type OrderGroup = Order[];
+
+export type UserOrdersQuery = {
+  clientEmail: string;
+  page: number | string;
+  per_page: number | string;
+};
+
+export type OrdersValue = {
+  getUserOrders: (query: UserOrdersQuery) => Promise<UserOrdersPage>;
+  getOrder: (query: { orderId: string }) => Promise<Order>;
+  getOrderGroup: (query: { orderGroupId: string }) => Promise<OrderGroup>;
+  createOrderFromOrderGroup: (orders?: OrderGroup) => Order | null;
+};
+
+/**
+ * The orders of one purchase as one order for display: the first order with the items, logistics
+ * entries and sellers of the later ones appended, each appended entry's `itemIndex` moved with its
+ * item; the totals, payment and address stay the first order's. Works on a copy, so merging the
+ * same group again (a screen loading again) never duplicates items.
+ */
+export function createOrderFromOrderGroup(orders: OrderGroup = []): Order | null {
+  if (orders.length === 0) {
+    return null;
+  }
+  if (orders.length === 1) {
+    return orders[0];
+  }
+  const [first, ...later] = orders;
+  const merged = cloneDeep(first);
+  merged.items = merged.items ?? [];
+  merged.sellers = merged.sellers ?? [];
+  merged.shippingData = {
+    ...merged.shippingData,
+    logisticsInfo: merged.shippingData?.logisticsInfo ?? [],
+  };
+
+  for (const order of later) {
+    const shift = merged.items.length;
+    merged.items.push(...cloneDeep(order.items ?? []));
+    for (const entry of order.shippingData?.logisticsInfo ?? []) {
+      merged.shippingData.logisticsInfo.push({
+        ...cloneDeep(entry),
+        itemIndex: entry.itemIndex + shift,
+      });
+    }
+    merged.sellers = [...merged.sellers, ...cloneDeep(order.sellers ?? [])];
+  }
+  return merged;
+}
+
+const OrdersContext = createContext<OrdersValue>({} as OrdersValue);
+
+export function OrdersProvider({ children }: { children: ReactNode }) {
+  const { token } = useAuth();
+
+  const value = useMemo<OrdersValue>(() => {
+    // the backend checks whose orders these are by the session's token
+    const headers = token ? { Authorization: bearer(token) } : {};
+    return {
+      getUserOrders: async ({ clientEmail, page, per_page }) =>
+        (
+          await cmsServicesApi.get(`/vtex/users/${pathSegment(clientEmail)}/orders`, {
+            params: { _fields: '_all', page, per_page },
+            headers,
+          })
+        ).data,
+      getOrder: async ({ orderId }) =>
+        (await commerceApi.get(`api/oms/pvt/orders/${pathSegment(orderId)}`, { headers })).data,
+      getOrderGroup: async ({ orderGroupId }) =>
+        (await commerceApi.get(`api/checkout/pub/orders/order-group/${pathSegment(orderGroupId)}`))
+          .data,
+      createOrderFromOrderGroup,
+    };
+  }, [token]);
+
+  return <OrdersContext.Provider value={value}>{children}</OrdersContext.Provider>;
+}
+
+export const useOrders = (): OrdersValue => useContext(OrdersContext);
