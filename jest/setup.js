@@ -2,6 +2,21 @@
 // Every native SDK the app uses, mocked once. Our service modules run against these.
 require('react-native-gesture-handler/jestSetup');
 
+// Known library notices that say nothing about the app: the stack navigator's use of a deprecated
+// RN API, and the nested same-name routes (`Cart` in the `Cart` tab, `Menu` in `Menu`) the app's
+// route names require.
+const quietNotices = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested/,
+];
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && quietNotices.some(notice => notice.test(message))) {
+    return;
+  }
+  warn(message, ...rest);
+};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -16,6 +31,7 @@ jest.mock('@react-native-community/netinfo', () => {
         return () => listeners.delete(listener);
       }),
       fetch: jest.fn(() => Promise.resolve({ isConnected: true, isInternetReachable: true })),
+      refresh: jest.fn(() => Promise.resolve({ isConnected: false, isInternetReachable: false })),
     },
     // tests send a reachability report with this
     __emit: state => listeners.forEach(listener => listener(state)),

@@ -1,24 +1,75 @@
-import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import React, { useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ApolloProvider } from '@apollo/client/react';
-import { theme } from './utils/theme';
 import { graphqlClient } from './api/graphqlClient';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AuthProvider } from './providers/AuthProvider';
+import { push, PUSH_CONFIG_FILE } from './services/push';
 import { ToastHost } from './services/toast';
 import { withUpdates } from './services/updates';
+import { theme } from './utils/theme';
+
+type Provider = ComponentType<{ children: ReactNode }>;
+
+// The app-wide providers, outermost first (inside the theme and the GraphQL client). The order
+// carries dependencies: the cart's provider reads the checkout's, QRVProvider reads the session.
+const appProviders: Provider[] = [
+  AuthProvider,
+  // SearchProvider,
+  // ShowcaseProvider,
+  // MasterDataProvider,
+  // CheckoutProvider,
+  // OrdersProvider,
+  // GeolocationProvider,
+  // CatalogProvider,
+  // CmsProvider,
+  // FavoriteProvider,
+  // ReviewsProvider,
+  // OrderFormProvider,
+  // QRVProvider,
+  // ProductProvider,
+  // CardCompanyProvider,
+];
+
+const ignore = () => undefined;
+
+/** Android registers at once; iOS only once the notification types are registered, error or not. */
+export function setUpPush(os: string = Platform.OS): void {
+  push.configure(PUSH_CONFIG_FILE, ignore);
+  if (os === 'ios') {
+    push.registerForAllRemoteNotificationTypes(() => push.registerApp(true, ignore));
+  } else {
+    push.registerApp(true, ignore);
+  }
+}
+
+function nest(providers: Provider[], children: ReactNode): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
+}
 
 function AppTree() {
+  // before the first build of the children, and only once
+  const pushSetUp = useRef(false);
+  if (!pushSetUp.current) {
+    pushSetUp.current = true;
+    setUpPush();
+  }
+
   return (
     <ThemeProvider theme={theme}>
       <ApolloProvider client={graphqlClient}>
-        <View style={styles.fill} />
-        <ToastHost />
-        <StatusBar barStyle="dark-content" />
+        {nest(
+          appProviders,
+          <>
+            <RootNavigator />
+            <ToastHost />
+            <StatusBar barStyle="dark-content" />
+          </>,
+        )}
       </ApolloProvider>
     </ThemeProvider>
   );
 }
 
 export default withUpdates(AppTree);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,3 +6,8 @@ export type ReachabilityListener = (isInternetReachable: boolean | null) => void
 export function addReachabilityListener(listener: ReachabilityListener): () => void {
   return NetInfo.addEventListener(state => listener(state.isInternetReachable ?? null));
 }
+
+/** Asks for a fresh report; it reaches the listeners like any other. */
+export function refreshReachability(): void {
+  NetInfo.refresh().catch(() => undefined);
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+export type IconProps = {
+  size?: number;
+  fill?: string;
+};
+
+type SvgIconProps = Required<IconProps> & {
+  viewBox: string;
+  d: string;
+  testID?: string;
+};
+
+/** One filled path, its view box fitted into a `size` square, centred and in proportion. */
+export function SvgIcon({ viewBox, d, size, fill, testID }: SvgIconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      preserveAspectRatio="xMidYMid meet"
+      testID={testID}
+    >
+      <Path d={d} fill={fill} />
+    </Svg>
+  );
+}

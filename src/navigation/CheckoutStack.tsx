@@ -1,0 +1,28 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { stackNavigatorDefaults } from './navigationDefaults';
+import type { CheckoutStackParamList } from './types';
+
+const Stack = createStackNavigator<CheckoutStackParamList>();
+
+/** Mounted both as the `Cart` tab and as the root route `Checkout`: two instances. */
+export function CheckoutStack() {
+  return (
+    <Stack.Navigator {...stackNavigatorDefaults}>
+      <Stack.Screen name="Cart" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutLogin" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutCodeValidation" component={PlaceholderScreen} />
+      <Stack.Screen name="Addresses" component={PlaceholderScreen} />
+      <Stack.Screen name="AddressesChange" component={PlaceholderScreen} />
+      <Stack.Screen name="Identification" component={PlaceholderScreen} />
+      <Stack.Screen name="LogisticsInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="AddressForm" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderFinished" component={PlaceholderScreen} />
+      <Stack.Screen name="PaymentsTypes" component={PlaceholderScreen} />
+      <Stack.Screen name="CardList" component={PlaceholderScreen} />
+      <Stack.Screen name="CardForm" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

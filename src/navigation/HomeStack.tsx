@@ -1,0 +1,21 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { stackNavigatorDefaults } from './navigationDefaults';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator {...stackNavigatorDefaults} initialRouteName="Main">
+      <Stack.Screen name="Main" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="ShelfList" component={PlaceholderScreen} />
+      <Stack.Screen name="QrvProductList" component={PlaceholderScreen} />
+      <Stack.Screen name="ShelfListQRV" component={PlaceholderScreen} />
+      <Stack.Screen name="ShelfListChaordic" component={PlaceholderScreen} />
+      <Stack.Screen name="ShelfListChaordicShowcases" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,128 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Path } from 'react-native-svg';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from 'styled-components/native';
+import { OrderFormContext, type OrderForm } from '../providers/OrderFormContext';
+import { colors, theme } from '../utils/theme';
+import { cartItemCount } from '../utils/cartItemCount';
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationContainerDefaults } from './navigationDefaults';
+import { tabBarHeight } from './tabBarHeight';
+
+const cart = (...quantities: (number | undefined)[]) =>
+  ({ orderFormId: 'of-1', items: quantities.map(quantity => ({ quantity })) } as OrderForm);
+
+const navigation = createNavigationContainerRef();
+
+let setCart: (orderForm?: OrderForm) => void = () => undefined;
+
+function Tabs({ initial }: { initial?: OrderForm }) {
+  const [orderForm, setOrderForm] = useState(initial);
+  setCart = next => setOrderForm(next);
+  return (
+    <ThemeProvider theme={theme}>
+      <OrderFormContext.Provider value={{ state: { orderForm }, setState: () => undefined }}>
+        <NavigationContainer ref={navigation} {...navigationContainerDefaults}>
+          <MainTabNavigator />
+        </NavigationContainer>
+      </OrderFormContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+async function renderTabs(initial?: OrderForm) {
+  render(<Tabs initial={initial} />);
+  await act(async () => undefined);
+}
+
+const LABELS = ['Início', 'Categorias', 'Carrinho', 'Favoritos', 'Mais'];
+
+const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
+// The tab bar draws each icon twice and fades between them; the shown one has no zero opacity above it.
+function shownIconFill(label: string): string | undefined {
+  const button = tab(label);
+  const isShown = (node: ReactTestInstance | null): boolean => {
+    for (let n = node; n && n !== button.parent; n = n.parent) {
+      if (StyleSheet.flatten(n.props.style)?.opacity === 0) {
+        return false;
+      }
+    }
+    return true;
+  };
+  const shown = button.findAll(node => node.type === Path).filter(isShown);
+  expect(shown).toHaveLength(1);
+  return shown[0].props.fill;
+}
+
+describe('MainTabNavigator', () => {
+  it.each([
+    ['Início', 'Home', 'Main'],
+    ['Categorias', 'Categories', 'Main'],
+    ['Carrinho', 'Cart', 'Cart'],
+    ['Favoritos', 'Favorites', 'Unlogged'],
+    ['Mais', 'Menu', 'Menu'],
+  ])('the tab %s opens %s on %s', async (label, tabRoute, route) => {
+    await renderTabs();
+    fireEvent.press(tab(label));
+    const tabs = navigation.getRootState();
+    expect(tabs?.routes[tabs.index].name).toBe(tabRoute);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByText(route)).toBeTruthy();
+    // only one screen shows at a time
+    expect(screen.getAllByText(/^(Main|Cart|Unlogged|Menu)$/)).toHaveLength(1);
+  });
+
+  it('colours only the focused icon orange and leaves the labels alone', async () => {
+    await renderTabs();
+    fireEvent.press(tab('Categorias'));
+    expect(LABELS.map(shownIconFill)).toEqual([
+      colors.backgroundNavBar,
+      colors.orange,
+      colors.backgroundNavBar,
+      colors.backgroundNavBar,
+      colors.backgroundNavBar,
+    ]);
+    LABELS.forEach(label => expect(within(tab(label)).getByText(label)).toBeTruthy());
+  });
+
+  it('shows the sum of the cart quantities on the cart tab and follows the cart', async () => {
+    await renderTabs();
+    const badge = () =>
+      within(screen.getAllByTestId('cart-badge')[0]).getByText(/\d+/).props.children;
+    expect(badge()).toBe(0);
+
+    act(() => setCart(cart(2, 3)));
+    expect(badge()).toBe(5);
+    expect(tab('Carrinho').props.accessibilityLabel).toBe('Carrinho, 5 itens');
+
+    act(() => setCart(undefined));
+    expect(badge()).toBe(0);
+  });
+});
+
+describe('cartItemCount', () => {
+  it.each([
+    ['no cart', undefined, 0],
+    ['a cart without items', { items: undefined }, 0],
+    ['an empty cart', cart(), 0],
+    ['quantities 2 and 3', cart(2, 3), 5],
+    ['an item without a quantity', cart(2, undefined), 0],
+  ])('%s: %p', (_, orderForm, count) => {
+    expect(cartItemCount(orderForm as OrderForm | undefined)).toBe(count);
+  });
+});
+
+describe('tabBarHeight', () => {
+  it.each([
+    ['ios', true, 110],
+    ['ios', false, 85],
+    ['android', true, 85],
+    ['android', false, 85],
+  ])('%s, notched %p: %p', (os, notched, height) => {
+    expect(tabBarHeight(os, notched)).toBe(height);
+  });
+});

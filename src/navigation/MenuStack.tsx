@@ -1,0 +1,25 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { stackNavigatorDefaults } from './navigationDefaults';
+import type { MenuStackParamList } from './types';
+
+const Stack = createStackNavigator<MenuStackParamList>();
+
+/** Mounted both as the `Menu` tab and as the root route `Menu`: two instances. */
+export function MenuStack() {
+  return (
+    <Stack.Navigator {...stackNavigatorDefaults}>
+      <Stack.Screen name="Menu" component={PlaceholderScreen} />
+      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="MyOrders" component={PlaceholderScreen} />
+      <Stack.Screen name="CallCenter" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyPolice" component={PlaceholderScreen} />
+      <Stack.Screen name="Terms" component={PlaceholderScreen} />
+      <Stack.Screen name="Stores" component={PlaceholderScreen} />
+      <Stack.Screen name="Coupons" component={PlaceholderScreen} />
+      <Stack.Screen name="CouponsShelf" component={PlaceholderScreen} />
+      <Stack.Screen name="CouponsProductsShelf" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

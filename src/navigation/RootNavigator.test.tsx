@@ -1,0 +1,128 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import AppRoot from '../AppRoot';
+import { chooseTree, isOfflineReport, rootNavigation } from './RootNavigator';
+
+async function renderApp() {
+  render(<AppRoot />);
+  await act(async () => undefined);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Route names of the navigator nested under the given path of route names. */
+function routeNames(path: string[]): string[] {
+  let state: AnyState = rootNavigation.getRootState();
+  for (const name of path) {
+    state = state?.routes.find(route => route.name === name)?.state as AnyState;
+  }
+  return state?.routes.map(route => route.name) ?? [];
+}
+
+type Navigate = (name: string, params?: object) => void;
+const navigateByName = (name: string, params?: object) =>
+  act(() => (rootNavigation.navigate as Navigate)(name, params));
+
+describe('choosing the tree', () => {
+  it.each([
+    [false, false, 'splash'],
+    [false, true, 'splash'],
+    [true, false, 'main'],
+    [true, true, 'offline'],
+  ] as const)('ready %p, offline %p: %s', (ready, offline, tree) => {
+    expect(chooseTree(ready, offline)).toBe(tree);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [null, true],
+  ])('a report of %p counts as offline: %p', (reachable, offline) => {
+    expect(isOfflineReport(reachable)).toBe(offline);
+  });
+});
+
+describe('main tree routes', () => {
+  it.each([
+    ['Home', { screen: 'ShelfList', params: { title: 'Cozinha' } }, 'ShelfList'],
+    ['Categories', { screen: 'Main' }, 'Main'],
+    [
+      'Login',
+      { screen: 'CodeValidation', params: { emailValue: 'ana@exemplo.com.br' } },
+      'CodeValidation',
+    ],
+    ['Product', { screen: 'MainProduct', params: { productId: 42 } }, 'MainProduct'],
+    ['Checkout', { screen: 'AddressesChange' }, 'AddressesChange'],
+    ['Favorites', undefined, 'Unlogged'],
+    [
+      'Orders',
+      { screen: 'OrdersDetail', params: { orderNumber: '1', date: '', status: '' } },
+      'OrdersDetail',
+    ],
+    ['Menu', { screen: 'CouponsProductsShelf' }, 'CouponsProductsShelf'],
+    ['Faq', { screen: 'GiftList' }, 'GiftList'],
+    ['CardCompany', undefined, 'Login'],
+  ])('%s resolves %j', async (route, params, shown) => {
+    await renderApp();
+    await navigateByName(route, params);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(rootNavigation.getCurrentRoute()?.name).toBe(shown);
+  });
+
+  it('opens the product stack on MainProduct when asked, with swipe-back off only there', async () => {
+    await renderApp();
+    await act(() =>
+      rootNavigation.navigate('Product', { screen: 'MainProduct', params: { productId: '7' } }),
+    );
+    expect(rootNavigation.getCurrentOptions()).toMatchObject({
+      gestureEnabled: false,
+      headerShown: false,
+    });
+    await act(() => rootNavigation.navigate('Faq'));
+    expect(rootNavigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
+  });
+});
+
+describe('navigation by name', () => {
+  it('hands a name unknown to the root route to the mounted tabs and home stack, closing the root route', async () => {
+    await renderApp();
+    await act(() =>
+      rootNavigation.navigate('Product', { screen: 'MainProduct', params: { productId: 1 } }),
+    );
+    expect(routeNames([])).toEqual(['NavigationBar', 'Product']);
+
+    await act(() => rootNavigation.navigate('Search'));
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('Search');
+    expect(routeNames([])).toEqual(['NavigationBar']);
+    expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'Search']);
+  });
+
+  it('goes back to a route the stack holds and merges the new params into it', async () => {
+    await renderApp();
+    const shelf = { title: 'Cozinha', filterBy: { fq: 'C:/1/' }, facetsUrl: 'Cozinha?map=c' };
+    await act(() => rootNavigation.navigate('Home', { screen: 'ShelfList', params: shelf }));
+    await act(() => rootNavigation.navigate('Search'));
+    await act(() =>
+      rootNavigation.navigate('Product', {
+        screen: 'MainProduct',
+        params: { productId: 1, comingFromShelf: true },
+      }),
+    );
+
+    await act(() => rootNavigation.navigate('ShelfList', { comingFromPdp: true }));
+    expect(routeNames([])).toEqual(['NavigationBar']);
+    expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ ...shelf, comingFromPdp: true });
+  });
+
+  it('pushes the route when the stack does not hold it', async () => {
+    await renderApp();
+    await act(() =>
+      rootNavigation.navigate('Product', { screen: 'MainProduct', params: { productId: 1 } }),
+    );
+    await act(() => rootNavigation.navigate('ShelfList', { comingFromPdp: true }));
+    expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ comingFromPdp: true });
+  });
+});
