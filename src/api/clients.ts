@@ -1,4 +1,4 @@
-import { CMS_PATH, COMMERCE_PATH, proxyHost } from './appConfig';
+import { CMS_PATH, COMMERCE_PATH, proxyHost, settings } from './appConfig';
 import { graphqlClient } from './graphqlClient';
 import { createClient, HttpClient } from './httpClient';
 
@@ -18,6 +18,9 @@ export const productsApi = make('/produtos/api');
 export const qrvApi = make('/produtos/api/qrv');
 export const credsystemSsoApi = make('/credsystem', false);
 export const credsystemApi = make('/credsystem');
+// The commerce account's payments gateway, on its own host: a client of its own, so that no
+// default header of the proxy clients (the customer's authorization above all) goes there.
+export const paymentsGatewayApi = createClient(settings.paymentsGatewayUrl);
 
 /** The clients that carry the customer's `authorization` after sign-in. */
 export const authorizedClients = (): HttpClient[] => [

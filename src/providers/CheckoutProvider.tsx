@@ -1,0 +1,194 @@
+import React, { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import type { AxiosResponse } from 'axios';
+import { commerceApi, paymentsGatewayApi } from '../api/clients';
+import { cartWriteQueue } from '../api/cartWriteQueue';
+import { getValuesOfOrderForm } from '../utils/orderFormValues';
+import { mapLogisticInfoOptions } from '../utils/logisticOptions';
+import { createTransactionBody } from '../utils/transactionBody';
+import type {
+  ClientPreferencesBody,
+  ClientProfileBody,
+  DeliveryChannel,
+  MarketingData,
+  OrderForm,
+  OrderTransaction,
+  PaymentBody,
+  PostalCodeAddress,
+  SelectedCard,
+  ShippingBody,
+  SimulationReply,
+  SimulationRequest,
+  TmpCard,
+  TransactionPayment,
+  TransactionRequest,
+} from './checkoutTypes';
+
+type Reply<T> = Promise<AxiosResponse<T>>;
+type CartId = { orderFormId: string };
+type CartWrite<B> = CartId & { body: B };
+
+// Ids come from replies and navigation params: keep them to one path segment.
+const segment = (value: string | number): string => encodeURIComponent(String(value));
+const cartPath = (orderFormId: string): string =>
+  `/api/checkout/pub/orderForm/${segment(orderFormId)}`;
+const attachmentPath = (orderFormId: string, attachment: string): string =>
+  `${cartPath(orderFormId)}/attachments/${attachment}`;
+
+// The requests keep no state, so each keeps one identity for the app's life.
+const getCartInformationById = ({ orderFormId }: CartId): Reply<OrderForm> =>
+  commerceApi.get<OrderForm>(cartPath(orderFormId));
+
+// Anonymising changes the cart although it is a GET, so it waits its turn like any write.
+const removeAllPersonalData = ({ orderFormId }: CartId): Reply<unknown> =>
+  cartWriteQueue(() => commerceApi.get(`/checkout/changeToAnonymousUser/${segment(orderFormId)}`));
+
+const getAddressByPostalCode = (
+  postalCode: string,
+  options?: { countryCode?: string },
+): Reply<PostalCodeAddress> =>
+  commerceApi.get<PostalCodeAddress>(
+    `/api/checkout/pub/postal-code/${segment(options?.countryCode ?? 'BRA')}/${segment(postalCode)}`,
+  );
+
+const addShippingAddressAndSelectDeliveryOption = ({
+  orderFormId,
+  body,
+}: CartWrite<ShippingBody>): Reply<OrderForm> =>
+  cartWriteQueue(() =>
+    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'shippingData'), {
+      clearAddressIfPostalCodeNotFound: false,
+      ...body,
+    }),
+  );
+
+const addMarketingData = ({ orderFormId, body }: CartWrite<Partial<MarketingData>>): Reply<OrderForm> =>
+  cartWriteQueue(() =>
+    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'marketingData'), body, {
+      params: { sc: 2 },
+    }),
+  );
+
+const addClientPrefences = ({ orderFormId, body }: CartWrite<ClientPreferencesBody>): Reply<OrderForm> =>
+  cartWriteQueue(() =>
+    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientPreferencesData'), body),
+  );
+
+const addPaymentData = ({ orderFormId, body }: CartWrite<PaymentBody>): Reply<OrderForm> =>
+  cartWriteQueue(() => commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body));
+
+const addClientProfile = ({ orderFormId, body }: CartWrite<ClientProfileBody>): Reply<OrderForm> =>
+  cartWriteQueue(() =>
+    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientProfileData'), body),
+  );
+
+const placeOrderFromAnExistingCart = ({
+  orderFormId,
+  body,
+}: CartWrite<TransactionRequest>): Reply<OrderTransaction> =>
+  cartWriteQueue(() =>
+    commerceApi.post<OrderTransaction>(`${cartPath(orderFormId)}/transaction`, body),
+  );
+
+const sendPaymentsInformationPublic = ({
+  transactionId,
+  orderId,
+  body,
+}: {
+  transactionId: string;
+  orderId: string;
+  body: TransactionPayment[];
+}): Reply<unknown> =>
+  paymentsGatewayApi.post(`/api/pub/transactions/${segment(transactionId)}/payments`, body, {
+    params: { orderId, redirect: false },
+  });
+
+const requestPaymentProcessing = ({ orderId }: { orderId: string }): Reply<unknown> =>
+  commerceApi.post(`api/checkout/pub/gatewayCallback/${segment(orderId)}`, {});
+
+const cartSimulation = (body: SimulationRequest): Reply<SimulationReply> =>
+  commerceApi.post<SimulationReply>('/api/checkout/pub/orderForms/simulation', body);
+
+const updateCartItem = ({ orderFormId, body }: CartWrite<unknown>): Reply<OrderForm> =>
+  cartWriteQueue(() => commerceApi.post<OrderForm>(`${cartPath(orderFormId)}/items`, body));
+
+export type CheckoutContextValue = {
+  getCartInformationById: typeof getCartInformationById;
+  removeAllPersonalData: typeof removeAllPersonalData;
+  flowIsLoading: boolean;
+  setFlowIsLoading: (value: boolean) => void;
+  getAddressByPostalCode: typeof getAddressByPostalCode;
+  getValuesOfOrderForm: typeof getValuesOfOrderForm;
+  addShippingAddressAndSelectDeliveryOption: typeof addShippingAddressAndSelectDeliveryOption;
+  mapLogisticInfoOptions: typeof mapLogisticInfoOptions;
+  addMarketingData: typeof addMarketingData;
+  addClientPrefences: typeof addClientPrefences;
+  addPaymentData: typeof addPaymentData;
+  addClientProfile: typeof addClientProfile;
+  placeOrderFromAnExistingCart: typeof placeOrderFromAnExistingCart;
+  sendPaymentsInformationPublic: typeof sendPaymentsInformationPublic;
+  requestPaymentProcessing: typeof requestPaymentProcessing;
+  createTransactionBody: typeof createTransactionBody;
+  tmpCards: TmpCard[];
+  clearTmpCards: () => void;
+  addTmpCard: (card: TmpCard) => void;
+  selectCard: (card: SelectedCard | null | undefined) => void;
+  selectedCard: SelectedCard | null;
+  cartSimulation: typeof cartSimulation;
+  updateCartItem: typeof updateCartItem;
+  deliveryChannel: DeliveryChannel;
+  setDeliveryChannel: (value: DeliveryChannel) => void;
+};
+
+// Outside the provider the value is an empty record; in the app every reader sits inside it.
+const CheckoutContext = createContext<CheckoutContextValue>({} as CheckoutContextValue);
+
+export function CheckoutProvider({ children }: { children: ReactNode }) {
+  const [tmpCards, setTmpCards] = useState<TmpCard[]>([]);
+  const [selectedCard, setSelectedCard] = useState<SelectedCard | null>(null);
+  const [flowIsLoading, setFlowIsLoading] = useState(false);
+  const [deliveryChannel, setDeliveryChannel] = useState<DeliveryChannel>('delivery');
+
+  const addTmpCard = useCallback((card: TmpCard) => setTmpCards(cards => [...cards, card]), []);
+  const clearTmpCards = useCallback(() => setTmpCards([]), []);
+  const selectCard = useCallback(
+    (card: SelectedCard | null | undefined) => setSelectedCard(card ?? null),
+    [],
+  );
+
+  const value = useMemo<CheckoutContextValue>(
+    () => ({
+      getCartInformationById,
+      removeAllPersonalData,
+      flowIsLoading,
+      setFlowIsLoading,
+      getAddressByPostalCode,
+      getValuesOfOrderForm,
+      addShippingAddressAndSelectDeliveryOption,
+      mapLogisticInfoOptions,
+      addMarketingData,
+      addClientPrefences,
+      addPaymentData,
+      addClientProfile,
+      placeOrderFromAnExistingCart,
+      sendPaymentsInformationPublic,
+      requestPaymentProcessing,
+      createTransactionBody,
+      tmpCards,
+      clearTmpCards,
+      addTmpCard,
+      selectCard,
+      selectedCard,
+      cartSimulation,
+      updateCartItem,
+      deliveryChannel,
+      setDeliveryChannel,
+    }),
+    [flowIsLoading, tmpCards, selectedCard, deliveryChannel, addTmpCard, clearTmpCards, selectCard],
+  );
+
+  return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
+}
+
+export function useCheckoutContext(): CheckoutContextValue {
+  return useContext(CheckoutContext);
+}
