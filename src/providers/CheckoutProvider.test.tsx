@@ -19,7 +19,6 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 );
 const renderCheckout = () => renderHook(() => useCheckoutContext(), { wrapper });
 
-
 type Case = [string, (c: CheckoutContextValue) => Promise<unknown>, string, string, unknown];
 
 describe('CheckoutProvider requests', () => {
@@ -43,7 +42,13 @@ describe('CheckoutProvider requests', () => {
   };
 
   it.each<Case>([
-    ['getCartInformationById', c => c.getCartInformationById({ orderFormId: 'of1' }), 'GET', cartUrl, null],
+    [
+      'getCartInformationById',
+      c => c.getCartInformationById({ orderFormId: 'of1' }),
+      'GET',
+      cartUrl,
+      null,
+    ],
     [
       'removeAllPersonalData (no /api prefix)',
       c => c.removeAllPersonalData({ orderFormId: 'of1' }),
@@ -91,7 +96,9 @@ describe('CheckoutProvider requests', () => {
       c =>
         c.addPaymentData({
           orderFormId: 'of1',
-          body: { payments: [{ paymentSystem: '2', installments: 1, value: 9990, referenceValue: 9990 }] },
+          body: {
+            payments: [{ paymentSystem: '2', installments: 1, value: 9990, referenceValue: 9990 }],
+          },
         }),
       'POST',
       `${cartUrl}/attachments/paymentData`,
@@ -127,7 +134,11 @@ describe('CheckoutProvider requests', () => {
     ],
     [
       'updateCartItem',
-      c => c.updateCartItem({ orderFormId: 'of1', body: { orderItems: [{ id: '10', quantity: 2, seller: '1' }] } }),
+      c =>
+        c.updateCartItem({
+          orderFormId: 'of1',
+          body: { orderItems: [{ id: '10', quantity: 2, seller: '1' }] },
+        }),
       'POST',
       `${cartUrl}/items`,
       { orderItems: [{ id: '10', quantity: 2, seller: '1' }] },
@@ -148,7 +159,11 @@ describe('CheckoutProvider requests', () => {
       // key order is part of the shipping body
       expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body as object));
     }
-    expect(seen[0].headers).toMatchObject({ version: '1.2.3', buildnumber: '45', deviceid: 'iPhone14,2' });
+    expect(seen[0].headers).toMatchObject({
+      version: '1.2.3',
+      buildnumber: '45',
+      deviceid: 'iPhone14,2',
+    });
   });
 
   it('keeps the position of a caller-given clearAddressIfPostalCodeNotFound but takes its value', async () => {
@@ -192,7 +207,11 @@ describe('CheckoutProvider requests', () => {
       path: '/api/pub/transactions/T1/payments?orderId=G1&redirect=false',
       body: [],
     });
-    expect(gateway[0].headers).toMatchObject({ version: '1.2.3', buildnumber: '45', deviceid: 'iPhone14,2' });
+    expect(gateway[0].headers).toMatchObject({
+      version: '1.2.3',
+      buildnumber: '45',
+      deviceid: 'iPhone14,2',
+    });
     expect(gateway[0].headers.authorization).toBeUndefined();
   });
 
@@ -211,7 +230,9 @@ describe('CheckoutProvider requests', () => {
     });
     const before = result.current;
 
-    const failure = await result.current.getCartInformationById({ orderFormId: 'of1' }).catch(e => e);
+    const failure = await result.current
+      .getCartInformationById({ orderFormId: 'of1' })
+      .catch(e => e);
 
     expect(failure).toBeInstanceOf(Error);
     expect(errorStatus(failure)).toBe(status);
@@ -241,7 +262,10 @@ describe('CheckoutProvider cart writes', () => {
       });
     const { result } = renderCheckout();
 
-    const profile = result.current.addClientProfile({ orderFormId: 'of1', body: { email: 'a@b.com' } });
+    const profile = result.current.addClientProfile({
+      orderFormId: 'of1',
+      body: { email: 'a@b.com' },
+    });
     const items = result.current.updateCartItem({ orderFormId: 'of1', body: { orderItems: [] } });
 
     await waitUntil(() => arrived.length === 1);

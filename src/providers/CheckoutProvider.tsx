@@ -47,7 +47,9 @@ const getAddressByPostalCode = (
   options?: { countryCode?: string },
 ): Reply<PostalCodeAddress> =>
   commerceApi.get<PostalCodeAddress>(
-    `/api/checkout/pub/postal-code/${segment(options?.countryCode ?? 'BRA')}/${segment(postalCode)}`,
+    `/api/checkout/pub/postal-code/${segment(options?.countryCode ?? 'BRA')}/${segment(
+      postalCode,
+    )}`,
   );
 
 const addShippingAddressAndSelectDeliveryOption = ({
@@ -61,20 +63,28 @@ const addShippingAddressAndSelectDeliveryOption = ({
     }),
   );
 
-const addMarketingData = ({ orderFormId, body }: CartWrite<Partial<MarketingData>>): Reply<OrderForm> =>
+const addMarketingData = ({
+  orderFormId,
+  body,
+}: CartWrite<Partial<MarketingData>>): Reply<OrderForm> =>
   cartWriteQueue(() =>
     commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'marketingData'), body, {
       params: { sc: 2 },
     }),
   );
 
-const addClientPrefences = ({ orderFormId, body }: CartWrite<ClientPreferencesBody>): Reply<OrderForm> =>
+const addClientPrefences = ({
+  orderFormId,
+  body,
+}: CartWrite<ClientPreferencesBody>): Reply<OrderForm> =>
   cartWriteQueue(() =>
     commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientPreferencesData'), body),
   );
 
 const addPaymentData = ({ orderFormId, body }: CartWrite<PaymentBody>): Reply<OrderForm> =>
-  cartWriteQueue(() => commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body));
+  cartWriteQueue(() =>
+    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body),
+  );
 
 const addClientProfile = ({ orderFormId, body }: CartWrite<ClientProfileBody>): Reply<OrderForm> =>
   cartWriteQueue(() =>

@@ -215,7 +215,11 @@ export type OrderFormValues = {
 };
 
 // --- cart record (to join OrderFormContext) ---
-export type Totalizer = { id: 'Items' | 'Shipping' | 'Discounts' | string; name?: string; value?: number };
+export type Totalizer = {
+  id: 'Items' | 'Shipping' | 'Discounts' | string;
+  name?: string;
+  value?: number;
+};
 
 export type OrderFormItem = {
   id: string;

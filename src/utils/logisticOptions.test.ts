@@ -10,7 +10,11 @@ const sla = (id: string, shippingEstimate: string, price: number, pickup = false
   shippingEstimate,
 });
 
-const entry = (slas: DeliverySla[], selectedSla: string | null = null, itemIndex = 0): LogisticsInfo => ({
+const entry = (
+  slas: DeliverySla[],
+  selectedSla: string | null = null,
+  itemIndex = 0,
+): LogisticsInfo => ({
   itemIndex,
   slas,
   selectedSla,
@@ -39,12 +43,27 @@ describe('mapLogisticInfoOptions', () => {
   });
 
   it.each<[string, DeliverySla[], string, string]>([
-    ['equal estimates keep the first as fastest', [sla('A', '4bd', 10), sla('B', '4bd', 20)], 'A', 'A'],
-    ['equal prices keep the first as cheapest', [sla('A', '6bd', 10), sla('B', '4bd', 10)], 'B', 'A'],
+    [
+      'equal estimates keep the first as fastest',
+      [sla('A', '4bd', 10), sla('B', '4bd', 20)],
+      'A',
+      'A',
+    ],
+    [
+      'equal prices keep the first as cheapest',
+      [sla('A', '6bd', 10), sla('B', '4bd', 10)],
+      'B',
+      'A',
+    ],
     // hours count as hours: 24h is one day
     ['24h is faster than 2bd', [sla('A', '2bd', 10), sla('B', '24h', 20)], 'B', 'A'],
     ['3h is faster than 3bd', [sla('A', '3bd', 10), sla('B', '3h', 20)], 'B', 'A'],
-    ['24h and 1bd are equal, the first stays', [sla('A', '1bd', 30), sla('B', '24h', 20)], 'A', 'B'],
+    [
+      '24h and 1bd are equal, the first stays',
+      [sla('A', '1bd', 30), sla('B', '24h', 20)],
+      'A',
+      'B',
+    ],
   ])('%s', (_, slas, fastestId, cheaperId) => {
     const { fastest, cheaper } = mapLogisticInfoOptions(source(entry(slas)));
     expect(ids(fastest.logisticInfo)).toEqual([fastestId]);
@@ -52,7 +71,9 @@ describe('mapLogisticInfoOptions', () => {
   });
 
   it('keeps the chosen option whole, so its unit can be shown, with the number as estimative', () => {
-    const { fastest } = mapLogisticInfoOptions(source(entry([sla('A', '2bd', 10), sla('B', '3h', 20)])));
+    const { fastest } = mapLogisticInfoOptions(
+      source(entry([sla('A', '2bd', 10), sla('B', '3h', 20)])),
+    );
     expect(fastest.logisticInfo[0]?.shippingEstimate).toBe('3h');
     expect(fastest.estimative).toBe(3);
   });
@@ -69,7 +90,12 @@ describe('mapLogisticInfoOptions', () => {
       source(entry([sla('P', '1bd', 500, true)]), entry([sla('P2', '2bd', 0, true)], null, 1)),
     );
     for (const choice of [fastest, cheaper]) {
-      expect(choice).toEqual({ price: 0, logisticInfo: [null, null], estimative: 0, selected: true });
+      expect(choice).toEqual({
+        price: 0,
+        logisticInfo: [null, null],
+        estimative: 0,
+        selected: true,
+      });
     }
   });
 
@@ -89,7 +115,11 @@ describe('mapLogisticInfoOptions', () => {
     expect(onFastest.cheaper.selected).toBe(false);
 
     const mixed = mapLogisticInfoOptions(
-      source(entry(options, 'B'), entry([sla('P', '1bd', 0, true)], 'P', 1), entry(options, 'A', 2)),
+      source(
+        entry(options, 'B'),
+        entry([sla('P', '1bd', 0, true)], 'P', 1),
+        entry(options, 'A', 2),
+      ),
     );
     expect(mixed.fastest.selected).toBe(false);
     expect(mixed.cheaper.selected).toBe(false);

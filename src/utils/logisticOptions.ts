@@ -58,7 +58,10 @@ export function mapLogisticInfoOptions(source: LogisticsSource): LogisticOptions
       if (sla.deliveryChannel === 'pickup-in-point') {
         continue;
       }
-      if (!quickest || estimateHours(sla.shippingEstimate) < estimateHours(quickest.shippingEstimate)) {
+      if (
+        !quickest ||
+        estimateHours(sla.shippingEstimate) < estimateHours(quickest.shippingEstimate)
+      ) {
         quickest = sla;
       }
       if (!cheapest || sla.price < cheapest.price) {

@@ -6,7 +6,8 @@ const HOURS_PER_DAY = 24;
 export const estimateNumber = (shippingEstimate: string): number => onlyNumbers(shippingEstimate);
 
 /** The estimate's unit: "h" for hours, otherwise business days. */
-export const isHoursEstimate = (shippingEstimate: string): boolean => shippingEstimate.includes('h');
+export const isHoursEstimate = (shippingEstimate: string): boolean =>
+  shippingEstimate.includes('h');
 
 /** How long an estimate is, in hours, so that "24h" and "2bd" compare as what they mean. */
 export const estimateHours = (shippingEstimate: string): number =>

@@ -14,8 +14,22 @@ const orderForm: OrderForm = {
       {
         paymentSystem: '2',
         merchantSellerPayments: [
-          { id: 'OTHER', installments: 9, interestRate: 9, installmentValue: 9, value: 9, referenceValue: 9 },
-          { id: 'BRIVELO', installments: 3, interestRate: 0, installmentValue: 3330, value: 9990, referenceValue: 9990 },
+          {
+            id: 'OTHER',
+            installments: 9,
+            interestRate: 9,
+            installmentValue: 9,
+            value: 9,
+            referenceValue: 9,
+          },
+          {
+            id: 'BRIVELO',
+            installments: 3,
+            interestRate: 0,
+            installmentValue: 3330,
+            value: 9990,
+            referenceValue: 9990,
+          },
         ],
       },
     ],
@@ -40,7 +54,6 @@ const order: OrderTransaction = {
     },
   ],
 };
-
 
 describe('createTransactionBody', () => {
   it('builds one payment per merchant transaction, in order, with the matching seller payment', () => {
@@ -76,7 +89,15 @@ describe('createTransactionBody', () => {
     ]);
     // no seller payment matched: the five keys are not there at all
     expect(Object.keys(body![1])).toEqual([
-      'id', 'bin', 'accountId', 'paymentSystem', 'paymentSystemName', 'group', 'Fields', 'Transaction', 'currencyCode',
+      'id',
+      'bin',
+      'accountId',
+      'paymentSystem',
+      'paymentSystemName',
+      'group',
+      'Fields',
+      'Transaction',
+      'currencyCode',
     ]);
   });
 
@@ -87,12 +108,20 @@ describe('createTransactionBody', () => {
   });
 
   it('gives nothing for a reply without merchant transactions', () => {
-    expect(createTransactionBody({ order: { id: 'T', orderGroup: 'G' }, orderForm, card })).toBeUndefined();
+    expect(
+      createTransactionBody({ order: { id: 'T', orderGroup: 'G' }, orderForm, card }),
+    ).toBeUndefined();
   });
 
   it.each<[string, OrderForm]>([
-    ['the cart has no payment', { ...orderForm, paymentData: { ...orderForm.paymentData, payments: [] } }],
-    ['the payment system is unknown to the cart', { ...orderForm, paymentData: { ...orderForm.paymentData, paymentSystems: [] } }],
+    [
+      'the cart has no payment',
+      { ...orderForm, paymentData: { ...orderForm.paymentData, payments: [] } },
+    ],
+    [
+      'the payment system is unknown to the cart',
+      { ...orderForm, paymentData: { ...orderForm.paymentData, paymentSystems: [] } },
+    ],
   ])('fails when %s', (_, cart) => {
     expect(() => createTransactionBody({ order, orderForm: cart, card })).toThrow();
   });
