@@ -5,6 +5,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { graphqlClient } from './api/graphqlClient';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from './providers/AuthProvider';
+import { CheckoutProvider } from './providers/CheckoutProvider';
+import { OrderFormProvider } from './providers/OrderFormProvider';
 import { push, PUSH_CONFIG_FILE } from './services/push';
 import { ToastHost } from './services/toast';
 import { withUpdates } from './services/updates';
@@ -19,14 +21,14 @@ const appProviders: Provider[] = [
   // SearchProvider,
   // ShowcaseProvider,
   // MasterDataProvider,
-  // CheckoutProvider,
+  CheckoutProvider,
   // OrdersProvider,
   // GeolocationProvider,
   // CatalogProvider,
   // CmsProvider,
   // FavoriteProvider,
   // ReviewsProvider,
-  // OrderFormProvider,
+  OrderFormProvider,
   // QRVProvider,
   // ProductProvider,
   // CardCompanyProvider,

@@ -10,7 +10,6 @@ import type {
   ClientProfileBody,
   DeliveryChannel,
   MarketingData,
-  OrderForm,
   OrderTransaction,
   PaymentBody,
   PostalCodeAddress,
@@ -22,6 +21,7 @@ import type {
   TransactionPayment,
   TransactionRequest,
 } from './checkoutTypes';
+import type { OrderForm } from './OrderFormContext';
 
 type Reply<T> = Promise<AxiosResponse<T>>;
 type CartId = { orderFormId: string };

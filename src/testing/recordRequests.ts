@@ -8,11 +8,12 @@ export type SeenRequest = {
   headers: Record<string, unknown>;
 };
 
-type Reply = [number, unknown] | ((request: SeenRequest) => [number, unknown]);
+type Answer = [number, unknown];
+type Reply = Answer | ((request: SeenRequest) => Answer | Promise<Answer>);
 
 /**
  * Answers every request to `host` with `reply` (a status and a body, or a function of the
- * request) and keeps what arrived, in arrival order.
+ * request that may hold its answer back) and keeps what arrived, in arrival order.
  */
 export function recordRequests(host: string, reply: Reply = [200, {}]): SeenRequest[] {
   const seen: SeenRequest[] = [];

@@ -1,4 +1,5 @@
-import type { OrderForm, OrderFormValues } from '../providers/checkoutTypes';
+import type { OrderFormValues } from '../providers/checkoutTypes';
+import type { OrderForm } from '../providers/OrderFormContext';
 
 const totalizer = (orderForm: OrderForm | null | undefined, id: string): number =>
   orderForm?.totalizers?.find(entry => entry.id === id)?.value || 0;

@@ -1,9 +1,11 @@
 import { createTransactionBody } from './transactionBody';
-import type { OrderForm, OrderTransaction } from '../providers/checkoutTypes';
+import type { OrderTransaction } from '../providers/checkoutTypes';
+import type { OrderForm } from '../providers/OrderFormContext';
 import { typedCard as card } from '../testing/checkoutFixtures';
 
 const orderForm: OrderForm = {
   orderFormId: 'of1',
+  items: [],
   shippingData: { address: { addressId: 'addr-1' } },
   paymentData: {
     paymentSystems: [

@@ -1,10 +1,9 @@
 import type {
-  MerchantSellerPayment,
-  OrderForm,
   OrderTransaction,
   SelectedCard,
   TransactionPayment,
 } from '../providers/checkoutTypes';
+import type { MerchantSellerPayment, OrderForm } from '../providers/OrderFormContext';
 
 type TransactionBodyInput = {
   order: OrderTransaction;

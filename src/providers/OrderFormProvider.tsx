@@ -1,0 +1,148 @@
+import React, { ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { commerceApi } from '../api/clients';
+import { errorStatus } from '../api/httpClient';
+import { logError } from '../utils/logger';
+import { storage } from '../utils/useStorage';
+import { useCheckoutContext } from './CheckoutProvider';
+import type { MarketingData } from './checkoutTypes';
+import {
+  OrderForm,
+  OrderFormContext,
+  OrderFormContextValue,
+  OrderFormState,
+} from './OrderFormContext';
+
+/** The persistent key of the cart id (kept as JSON text). */
+export const ORDER_FORM_KEY = 'orderForm';
+
+const NEW_CART_PATH = '/api/checkout/pub/orderForm';
+
+/** The app's own traffic source, by platform: app_android_n or app_ios_n. */
+export const marketingSource = (os: string = Platform.OS): string => `app_${os.toLowerCase()}_n`;
+
+export const marketingBodyFor = (os: string = Platform.OS): MarketingData => ({
+  coupon: null,
+  marketingTags: [],
+  utmCampaign: null,
+  utmMedium: null,
+  utmSource: marketingSource(os),
+  utmiCampaign: 'velumix',
+  utmiPart: null,
+  utmipage: null,
+});
+
+/** The marketing record every new cart, and every stored cart without the app's source, gets. */
+export const marketingBody = marketingBodyFor();
+
+export function OrderFormContextProvider({ children }: { children: ReactNode }) {
+  const { addMarketingData } = useCheckoutContext();
+  const [state, setRenderedState] = useState<OrderFormState>({ orderForm: undefined });
+  // Merges apply to the latest state, also when several are issued before a render.
+  const latest = useRef(state);
+  const restoring = useRef<Promise<void> | null>(null);
+  const resetting = useRef<Promise<OrderForm> | null>(null);
+
+  const setState = useCallback((partial: Partial<OrderFormState>) => {
+    latest.current = { ...latest.current, ...partial };
+    setRenderedState(latest.current);
+  }, []);
+
+  const markCart = useCallback(
+    async (cart: OrderForm): Promise<OrderForm> => {
+      const { data } = await addMarketingData({
+        orderFormId: cart.orderFormId,
+        body: marketingBody,
+      });
+      setState({ orderForm: data });
+      return data;
+    },
+    [addMarketingData, setState],
+  );
+
+  const resetOrderForm = useCallback((): Promise<OrderForm> => {
+    const run = (async () => {
+      const { data: fresh } = await commerceApi.get<OrderForm>(NEW_CART_PATH, {
+        params: { sc: '2' },
+      });
+      const cart = await markCart(fresh);
+      storage
+        .setItem(ORDER_FORM_KEY, cart.orderFormId)
+        .catch(error => logError('OrderForm store id', error));
+      return cart;
+    })();
+    resetting.current = run;
+    const clear = () => {
+      if (resetting.current === run) {
+        resetting.current = null;
+      }
+    };
+    run.then(clear, clear);
+    return run;
+  }, [markCart]);
+
+  const restore = useCallback(
+    async (token?: string | null): Promise<void> => {
+      // a cart held, or one on its way after a refused stored cart, ends the restore
+      if (latest.current.orderForm || resetting.current) {
+        return;
+      }
+      const storedId = await storage.getItem<unknown>(ORDER_FORM_KEY);
+      if (typeof storedId !== 'string' || storedId === '') {
+        await resetOrderForm();
+        return;
+      }
+      try {
+        const { data: cart } = await commerceApi.get<OrderForm>(
+          `${NEW_CART_PATH}/${encodeURIComponent(storedId)}`,
+          {
+            params: { sc: '2' },
+            headers: { Authorization: `Bearer ${token ?? ''}` },
+          },
+        );
+        if (cart.marketingData?.utmSource === marketingSource()) {
+          setState({ orderForm: cart });
+          return;
+        }
+        await markCart(cart);
+      } catch (error) {
+        if (errorStatus(error) === 403) {
+          // the platform refused the stored cart: a new one follows in the background
+          resetOrderForm().catch(resetError => logError('OrderForm reset', resetError));
+          return;
+        }
+        // the stored id stays for the next start
+        logError('OrderForm restore', error);
+      }
+    },
+    [markCart, resetOrderForm, setState],
+  );
+
+  // One restore at a time: the home screen can mount twice around the first reachability report.
+  const rehydrate = useCallback(
+    (token?: string | null): Promise<void> => {
+      if (!restoring.current) {
+        const run = restore(token);
+        restoring.current = run;
+        const clear = () => {
+          restoring.current = null;
+        };
+        run.then(clear, clear);
+      }
+      return restoring.current;
+    },
+    [restore],
+  );
+
+  const value = useMemo<OrderFormContextValue>(
+    () => ({ state, setState, rehydrate, resetOrderForm }),
+    [state, setState, rehydrate, resetOrderForm],
+  );
+
+  return <OrderFormContext.Provider value={value}>{children}</OrderFormContext.Provider>;
+}
+
+/** The cart's provider as the app root mounts it. */
+export function OrderFormProvider({ children }: { children: ReactNode }) {
+  return <OrderFormContextProvider>{children}</OrderFormContextProvider>;
+}
