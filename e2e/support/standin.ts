@@ -1,0 +1,51 @@
+import { standinOrigin } from '../../config/webSettings';
+
+// The browser suite's handle on the backend stand-in's control routes.
+export const STANDIN = process.env.STANDIN_URL ?? standinOrigin();
+
+export type StandinOverride = {
+  route?: string;
+  path?: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+};
+
+export type StandinRequest = {
+  seq: number;
+  host: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  route: string | null;
+  status: number;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${STANDIN}/__standin${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = await response.json();
+  if (!response.ok) {
+    throw new Error(`stand-in ${method} ${path}: ${response.status} ${JSON.stringify(reply)}`);
+  }
+  return reply as T;
+}
+
+export const standin = {
+  reset: () => control('POST', '/reset'),
+  /** From now on the matching requests get this status (and body) or wait this long. */
+  override: (override: StandinOverride | StandinOverride[]) =>
+    control('POST', '/overrides', override),
+  clearOverrides: () => control('DELETE', '/overrides'),
+  /** What reached the stand-in, oldest first; by host (prod, hml, payments...) or route name. */
+  requests: (filter: { host?: string; route?: string } = {}) =>
+    control<StandinRequest[]>('GET', `/log?${new URLSearchParams(filter)}`),
+  demo: () => control<{ email: string; code: string }>('GET', '/demo'),
+};

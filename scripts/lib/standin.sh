@@ -1,0 +1,36 @@
+# Shared by preview.sh and e2e.sh: build the web app for a stand-in port, start the stand-in in
+# the background, wait until it answers, and stop it (by its process id) on exit.
+# Callers set STANDIN_PORT and WEB_BUILD_DIR.
+
+build_web() {
+  echo "web build for http://127.0.0.1:${STANDIN_PORT} -> ${WEB_BUILD_DIR}"
+  npx webpack --mode production --stats errors-warnings
+}
+
+start_standin() {
+  node --import tsx standin/server.ts &
+  STANDIN_PID=$!
+  trap stop_standin EXIT
+  trap 'exit 130' INT TERM
+  local url="http://127.0.0.1:${STANDIN_PORT}/__standin/health"
+  for _ in $(seq 1 150); do
+    if curl -fs "$url" >/dev/null 2>&1; then
+      return 0
+    fi
+    if ! kill -0 "$STANDIN_PID" 2>/dev/null; then
+      echo "the stand-in stopped before answering" >&2
+      return 1
+    fi
+    sleep 0.2
+  done
+  echo "the stand-in did not answer at $url" >&2
+  return 1
+}
+
+stop_standin() {
+  if [ -n "${STANDIN_PID:-}" ] && kill -0 "$STANDIN_PID" 2>/dev/null; then
+    kill "$STANDIN_PID" 2>/dev/null || true
+    wait "$STANDIN_PID" 2>/dev/null || true
+  fi
+  STANDIN_PID=
+}

@@ -1,0 +1,15 @@
+import type * as Native from './credentialStore';
+import { browser, CREDENTIAL_PREFIX } from './web/browser';
+
+// Browser storage is not encrypted: good enough for the local preview, never for the phone.
+export const credentialStore: typeof Native.credentialStore = {
+  async setItem(key, value) {
+    browser.localStorage.setItem(CREDENTIAL_PREFIX + key, value);
+  },
+  async getItem(key) {
+    return browser.localStorage.getItem(CREDENTIAL_PREFIX + key);
+  },
+  async removeItem(key) {
+    browser.localStorage.removeItem(CREDENTIAL_PREFIX + key);
+  },
+};

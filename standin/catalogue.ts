@@ -1,0 +1,116 @@
+import { products, SeedProduct, SeedSku } from './seed/catalogue';
+
+// The seed catalogue in the commerce platform's record shapes, for every route that returns
+// products. Catalogue amounts are reais; only PaymentOptions are cents.
+
+export const imageUrl = (origin: string, file: string) => `${origin}/images/${file}`;
+
+const SELLER = { sellerId: '1', sellerName: 'Brivelo', sellerDefault: true };
+
+const MAX_INSTALLMENTS = 10;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Card instalments without interest, up to 10, none below R$ 20; then the boleto. */
+export function installments(price: number) {
+  const count = Math.max(1, Math.min(MAX_INSTALLMENTS, Math.floor(price / 20)));
+  const card = Array.from({ length: count }, (_, index) => ({
+    Value: round2(price / (index + 1)),
+    InterestRate: 0,
+    TotalValuePlusInterestRate: price,
+    NumberOfInstallments: index + 1,
+    PaymentSystemName: 'Visa',
+    PaymentSystemGroupName: 'creditCardPaymentGroup',
+    Name: index === 0 ? 'Visa à vista' : `Visa ${index + 1} vezes sem juros`,
+  }));
+  const boleto = {
+    Value: price,
+    InterestRate: 0,
+    TotalValuePlusInterestRate: price,
+    NumberOfInstallments: 1,
+    PaymentSystemName: 'Boleto Bancário',
+    PaymentSystemGroupName: 'bankInvoicePaymentGroup',
+    Name: 'Boleto Bancário à vista',
+  };
+  return [...card, boleto];
+}
+
+export function commertialOffer(sku: SeedSku) {
+  const options = installments(sku.price);
+  return {
+    Price: sku.price,
+    ListPrice: sku.listPrice,
+    PriceWithoutDiscount: sku.price,
+    AvailableQuantity: sku.stock,
+    IsAvailable: sku.stock > 0,
+    Installments: options,
+    PaymentOptions: {
+      installmentOptions: [
+        {
+          paymentSystem: '2',
+          paymentName: 'Visa',
+          installments: options
+            .filter(option => option.PaymentSystemName === 'Visa')
+            .map(option => ({
+              count: option.NumberOfInstallments,
+              value: Math.round(option.Value * 100),
+              total: Math.round(option.TotalValuePlusInterestRate * 100),
+            })),
+        },
+        {
+          paymentSystem: '6',
+          paymentName: 'Boleto Bancário',
+          installments: [{ count: 1, value: Math.round(sku.price * 100), total: Math.round(sku.price * 100) }],
+        },
+      ],
+    },
+  };
+}
+
+/** A `CatalogProduct`: one record of a catalogue search reply. */
+export function catalogProduct(product: SeedProduct, origin: string) {
+  const specifications = product.specifications ?? {};
+  const variationNames = [...new Set(product.skus.flatMap(sku => Object.keys(sku.variations ?? {})))];
+  return {
+    productId: product.productId,
+    productName: product.productName,
+    productTitle: product.productName,
+    brand: product.brand,
+    categoryId: product.categoryId,
+    categories: [product.categoryPath],
+    linkText: product.linkText,
+    description: product.description,
+    allSpecifications: Object.keys(specifications),
+    ...Object.fromEntries(Object.entries(specifications).map(([name, value]) => [name, [value]])),
+    skuSpecifications: variationNames.map(name => ({
+      field: { name },
+      values: [...new Set(product.skus.map(sku => sku.variations?.[name]).filter(Boolean))].map(
+        value => ({ name: value }),
+      ),
+    })),
+    productClusters: product.clusters ?? {},
+    items: product.skus.map(sku => ({
+      itemId: sku.itemId,
+      name: sku.name,
+      nameComplete: `${product.productName} ${sku.name}`,
+      ean: sku.ean,
+      referenceId: [{ Key: 'RefId', Value: sku.itemId }],
+      images: [{ imageId: sku.itemId, imageUrl: imageUrl(origin, sku.image), imageText: sku.name }],
+      variations: Object.keys(sku.variations ?? {}),
+      ...Object.fromEntries(Object.entries(sku.variations ?? {}).map(([name, value]) => [name, [value]])),
+      sellers: [{ ...SELLER, commertialOffer: commertialOffer(sku) }],
+    })),
+  };
+}
+
+export const findProduct = (productId: string) => products.find(p => p.productId === productId);
+
+export const findSku = (itemId: string) => {
+  for (const product of products) {
+    const sku = product.skus.find(s => s.itemId === itemId);
+    if (sku) {
+      return { product, sku };
+    }
+  }
+  return undefined;
+};

@@ -1,0 +1,8 @@
+import type { Route } from '../core/types';
+import { checkoutRoutes } from './checkout';
+import { cmsRoutes } from './cms';
+import { fileRoutes } from './files';
+
+// Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
+// exporting its Route list, and list it here.
+export const routes: Route[] = [...checkoutRoutes, ...cmsRoutes, ...fileRoutes];
