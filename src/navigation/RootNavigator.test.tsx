@@ -4,6 +4,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import AppRoot from '../AppRoot';
 import { chooseTree, isOfflineReport, rootNavigation } from './RootNavigator';
 
+// the stack's transitions run on timers
+jest.useFakeTimers();
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
 async function renderApp() {
   render(<AppRoot />);
   await act(async () => undefined);
@@ -22,7 +26,10 @@ function routeNames(path: string[]): string[] {
 
 type Navigate = (name: string, params?: object) => void;
 const navigateByName = (name: string, params?: object) =>
-  act(() => (rootNavigation.navigate as Navigate)(name, params));
+  act(() => {
+    (rootNavigation.navigate as Navigate)(name, params);
+    jest.runOnlyPendingTimers();
+  });
 
 describe('choosing the tree', () => {
   it.each([
@@ -80,6 +87,7 @@ describe('main tree routes', () => {
       headerShown: false,
     });
     await act(() => rootNavigation.navigate('Faq'));
+    settle();
     expect(rootNavigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
   });
 });
@@ -93,6 +101,7 @@ describe('navigation by name', () => {
     expect(routeNames([])).toEqual(['NavigationBar', 'Product']);
 
     await act(() => rootNavigation.navigate('Search'));
+    settle();
     expect(rootNavigation.getCurrentRoute()?.name).toBe('Search');
     expect(routeNames([])).toEqual(['NavigationBar']);
     expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'Search']);
@@ -102,7 +111,9 @@ describe('navigation by name', () => {
     await renderApp();
     const shelf = { title: 'Cozinha', filterBy: { fq: 'C:/1/' }, facetsUrl: 'Cozinha?map=c' };
     await act(() => rootNavigation.navigate('Home', { screen: 'ShelfList', params: shelf }));
+    settle();
     await act(() => rootNavigation.navigate('Search'));
+    settle();
     await act(() =>
       rootNavigation.navigate('Product', {
         screen: 'MainProduct',
@@ -111,6 +122,7 @@ describe('navigation by name', () => {
     );
 
     await act(() => rootNavigation.navigate('ShelfList', { comingFromPdp: true }));
+    settle();
     expect(routeNames([])).toEqual(['NavigationBar']);
     expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({ ...shelf, comingFromPdp: true });
@@ -122,6 +134,7 @@ describe('navigation by name', () => {
       rootNavigation.navigate('Product', { screen: 'MainProduct', params: { productId: 1 } }),
     );
     await act(() => rootNavigation.navigate('ShelfList', { comingFromPdp: true }));
+    settle();
     expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({ comingFromPdp: true });
   });

@@ -1,14 +1,9 @@
 import React from 'react';
 import { SvgIcon, type IconProps } from '../components/icons/SvgIcon';
+import { EMBLEM_PATH, EMBLEM_VIEW_BOX } from '../components/icons/emblem';
 import { colors } from '../utils/theme';
 
-// Each path is one shape; inner outlines run the other way round so the non-zero rule leaves them open.
-const HOME =
-  'M11 0.6a4.4 4.4 0 1 1 0 8.8a4.4 4.4 0 1 1 0-8.8Z' +
-  'M11 2.6a2.4 2.4 0 1 0 0 4.8a2.4 2.4 0 1 0 0-4.8Z' +
-  'M0.6 11.2C2.6 17.6 10.6 21.4 17.2 16.4C15.4 19.4 11.6 20.9 7.8 20.2C4.2 19.5 1.4 16.2 0.6 11.2Z' +
-  'M19.6 11.6a1.9 1.9 0 1 1 0 3.8a1.9 1.9 0 1 1 0-3.8Z';
-
+// Inner outlines run the other way round so the non-zero rule leaves them open.
 const CATEGORIES =
   'M2 2a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3Z' +
   'M7.5 2H19.5a1.5 1.5 0 0 1 0 3H7.5a1.5 1.5 0 0 1 0-3Z' +
@@ -38,7 +33,7 @@ const MORE =
 const DEFAULT_FILL = colors.backgroundNavBar;
 
 export function HomeTabIcon({ size = 26, fill = DEFAULT_FILL }: IconProps) {
-  return <SvgIcon viewBox="0 0 22 21" d={HOME} size={size} fill={fill} />;
+  return <SvgIcon viewBox={EMBLEM_VIEW_BOX} d={EMBLEM_PATH} size={size} fill={fill} />;
 }
 
 export function CategoriesTabIcon({ size = 26, fill = DEFAULT_FILL }: IconProps) {
