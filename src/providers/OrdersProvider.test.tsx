@@ -2,7 +2,8 @@ import React, { ReactNode } from 'react';
 import nock from 'nock';
 import { act, renderHook } from '@testing-library/react-native';
 import { settings } from '../api/appConfig';
-import { APP_TOKEN_KEY, credentialStore } from '../services/credentialStore';
+import { APP_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { createOrderFromOrderGroup, Order, OrdersProvider, useOrders } from './OrdersProvider';
 

@@ -4,7 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { settings } from '../api/appConfig';
 import { qrvApi } from '../api/clients';
 import { getDefaultHeader, removeDefaultHeader, setDefaultHeader } from '../api/httpClient';
-import { APP_TOKEN_KEY, credentialStore } from '../services/credentialStore';
+import { APP_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { pickList, QrvShowcase, QRVProvider, useQRV } from './QRVProvider';
 
