@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import NetInfo from '@react-native-community/netinfo';
+import { ThemeProvider } from 'styled-components/native';
 import AppRoot from './AppRoot';
 import { showToast } from './services/toast';
 
@@ -156,5 +157,54 @@ describe('reachability', () => {
     expect(netInfo.__listenerCount()).toBe(1);
     view.unmount();
     expect(netInfo.__listenerCount()).toBe(0);
+  });
+});
+
+describe('app-wide providers', () => {
+  // outermost first
+  const ORDER = [
+    'ThemeProvider',
+    'ApolloProvider',
+    'AuthProvider',
+    'SearchProvider',
+    'ShowcaseProvider',
+    'MasterDataProvider',
+    'CheckoutProvider',
+    'OrdersProvider',
+    'GeolocationProvider',
+    'CatalogProvider',
+    'CmsProvider',
+    'FavoriteProvider',
+    'ReviewsProvider',
+    'OrderFormProvider',
+    'QRVProvider',
+    'ProductProvider',
+    'CardCompanyProvider',
+  ];
+
+  it('nests them in the fixed order around the navigator', async () => {
+    await renderApp();
+    // the styling library ships minified: its provider is known by identity, not by name
+    const nameOf = (type: unknown) =>
+      type === ThemeProvider ? 'ThemeProvider' : (type as { name?: string }).name ?? '';
+    const nested = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'function' && ORDER.includes(nameOf(node.type)),
+      { deep: true },
+    ).map(node => nameOf(node.type));
+    const mounted = [...new Set(nested)];
+
+    expect(mounted).toEqual(ORDER.filter(name => mounted.includes(name)));
+    expect(mounted).toEqual(
+      expect.arrayContaining([
+        'ShowcaseProvider',
+        'MasterDataProvider',
+        'OrdersProvider',
+        'GeolocationProvider',
+        'CatalogProvider',
+        'CmsProvider',
+        'QRVProvider',
+        'CardCompanyProvider',
+      ]),
+    );
   });
 });

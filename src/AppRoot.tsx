@@ -5,8 +5,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import { graphqlClient } from './api/graphqlClient';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from './providers/AuthProvider';
+import { CardCompanyProvider } from './providers/CardCompanyProvider';
+import { CatalogProvider } from './providers/CatalogProvider';
 import { CheckoutProvider } from './providers/CheckoutProvider';
+import { CmsProvider } from './providers/CmsProvider';
+import { GeolocationProvider } from './providers/GeolocationProvider';
+import { MasterDataProvider } from './providers/MasterDataProvider';
 import { OrderFormProvider } from './providers/OrderFormProvider';
+import { OrdersProvider } from './providers/OrdersProvider';
+import { QRVProvider } from './providers/QRVProvider';
+import { ShowcaseProvider } from './providers/ShowcaseProvider';
 import { push, PUSH_CONFIG_FILE } from './services/push';
 import { ToastHost } from './services/toast';
 import { withUpdates } from './services/updates';
@@ -19,19 +27,19 @@ type Provider = ComponentType<{ children: ReactNode }>;
 const appProviders: Provider[] = [
   AuthProvider,
   // SearchProvider,
-  // ShowcaseProvider,
-  // MasterDataProvider,
+  ShowcaseProvider,
+  MasterDataProvider,
   CheckoutProvider,
-  // OrdersProvider,
-  // GeolocationProvider,
-  // CatalogProvider,
-  // CmsProvider,
+  OrdersProvider,
+  GeolocationProvider,
+  CatalogProvider,
+  CmsProvider,
   // FavoriteProvider,
   // ReviewsProvider,
   OrderFormProvider,
-  // QRVProvider,
+  QRVProvider,
   // ProductProvider,
-  // CardCompanyProvider,
+  CardCompanyProvider,
 ];
 
 const ignore = () => undefined;
