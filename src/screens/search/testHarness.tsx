@@ -1,0 +1,101 @@
+// Test-only: the screens of this area inside a small copy of the app's navigators, so that tests
+// see where a press really lands (tab, stack route and params) and which back handler answers.
+import React, { type ComponentType, type ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { ThemeProvider } from 'styled-components/native';
+import { render } from '@testing-library/react-native';
+import { theme } from '../../utils/theme';
+import {
+  navigationContainerDefaults,
+  stackNavigatorDefaults,
+} from '../../navigation/navigationDefaults';
+
+/** Shows its route's name and params, standing in for screens of other areas. */
+function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const HomeStack = createStackNavigator();
+const CategoriesStack = createStackNavigator();
+const ProductStack = createStackNavigator();
+// the app's own stack behaviour, without the slide so that a popped screen leaves at once
+const stack = {
+  ...stackNavigatorDefaults,
+  screenOptions: { ...stackNavigatorDefaults.screenOptions, animation: 'none' },
+} as const;
+const noHeader = { headerShown: false } as const;
+
+type Screens = { search: ComponentType; categories: ComponentType };
+
+/** The app opens on the home tab, at `homeRoute` of its stack; other tabs mount when pressed. */
+export function renderInTabs(
+  screens: Screens,
+  homeRoute: 'Main' | 'Search',
+  wrapper: (children: ReactNode) => ReactNode,
+) {
+  const Home = () => (
+    <HomeStack.Navigator {...stack} initialRouteName={homeRoute}>
+      <HomeStack.Screen name="Main" component={RouteProbe} />
+      <HomeStack.Screen name="Search" component={screens.search} />
+      <HomeStack.Screen name="ShelfList" component={RouteProbe} />
+      <HomeStack.Screen name="ShelfListChaordic" component={RouteProbe} />
+    </HomeStack.Navigator>
+  );
+  const Categories = () => (
+    <CategoriesStack.Navigator {...stack}>
+      <CategoriesStack.Screen name="Main" component={screens.categories} />
+    </CategoriesStack.Navigator>
+  );
+  const Product = () => (
+    <ProductStack.Navigator {...stack}>
+      <ProductStack.Screen name="MainProduct" component={RouteProbe} />
+    </ProductStack.Navigator>
+  );
+  const MainTabs = () => (
+    <Tabs.Navigator screenOptions={noHeader}>
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Categories" component={Categories} />
+    </Tabs.Navigator>
+  );
+  return render(
+    <ThemeProvider theme={theme}>
+      {wrapper(
+        <NavigationContainer {...navigationContainerDefaults}>
+          <Root.Navigator {...stack}>
+            <Root.Screen name="NavigationBar" component={MainTabs} />
+            <Root.Screen name="Product" component={Product} />
+          </Root.Navigator>
+        </NavigationContainer>,
+      )}
+    </ThemeProvider>,
+  );
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * The Android back button: listeners answer newest first until one handles the press.
+ * Returns whether anyone did.
+ */
+export function fakeHardwareBack() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener as BackListener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener as BackListener);
+        if (at >= 0) {
+          listeners.splice(at, 1);
+        }
+      },
+    };
+  });
+  return {
+    press: () => [...listeners].reverse().some(listener => listener() === true),
+  };
+}
