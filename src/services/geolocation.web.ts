@@ -1,7 +1,7 @@
 import type * as Native from './geolocation';
 import { browser } from './web/browser';
 
-export type { Position } from './geolocation';
+export type { Position, PositionRecord } from './geolocation';
 
 export const POSITION_OPTIONS: typeof Native.POSITION_OPTIONS = {
   enableHighAccuracy: true,
@@ -9,7 +9,7 @@ export const POSITION_OPTIONS: typeof Native.POSITION_OPTIONS = {
   maximumAge: 1000,
 };
 
-export const getCurrentPosition: typeof Native.getCurrentPosition = () =>
+export const readPosition: typeof Native.readPosition = () =>
   new Promise((resolve, reject) => {
     const geolocation = browser.navigator.geolocation;
     if (!geolocation) {
@@ -17,8 +17,25 @@ export const getCurrentPosition: typeof Native.getCurrentPosition = () =>
       return;
     }
     geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords, timestamp }) =>
+        resolve({
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            altitude: coords.altitude ?? null,
+            accuracy: coords.accuracy ?? 0,
+            altitudeAccuracy: coords.altitudeAccuracy ?? null,
+            heading: coords.heading ?? null,
+            speed: coords.speed ?? null,
+          },
+          timestamp: timestamp ?? Date.now(),
+        }),
       error => reject(error),
       POSITION_OPTIONS,
     );
   });
+
+export const getCurrentPosition: typeof Native.getCurrentPosition = async () => {
+  const { coords } = await readPosition();
+  return { latitude: coords.latitude, longitude: coords.longitude };
+};

@@ -47,6 +47,11 @@ export const permissions: typeof Native.permissions = {
   RESULTS,
   checkLocation: () => queryPermission('geolocation'),
   requestLocation: askForLocation,
+  // the browser has one location permission: it answers for the whole set
+  requestLocationSet: async () => {
+    const answer = await askForLocation();
+    return { platform: 'android', fine: answer, coarse: answer };
+  },
   // app-tracking transparency is an iOS matter
   requestTracking: () => Promise.resolve(RESULTS.UNAVAILABLE),
   checkNotifications: async () => notificationState(browser.Notification?.permission),

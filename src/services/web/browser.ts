@@ -8,7 +8,18 @@ type WebStorage = {
   removeItem(key: string): void;
 };
 
-export type BrowserPosition = { coords: { latitude: number; longitude: number } };
+export type BrowserPosition = {
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude?: number | null;
+    accuracy?: number;
+    altitudeAccuracy?: number | null;
+    heading?: number | null;
+    speed?: number | null;
+  };
+  timestamp?: number;
+};
 
 type Geolocation = {
   getCurrentPosition(
