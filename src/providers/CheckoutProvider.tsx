@@ -2,6 +2,7 @@ import React, { createContext, ReactNode, useCallback, useContext, useMemo, useS
 import type { AxiosResponse } from 'axios';
 import { commerceApi, paymentsGatewayApi } from '../api/clients';
 import { cartWriteQueue } from '../api/cartWriteQueue';
+import { pathSegment } from '../api/httpClient';
 import { getValuesOfOrderForm } from '../utils/orderFormValues';
 import { mapLogisticInfoOptions } from '../utils/logisticOptions';
 import { createTransactionBody } from '../utils/transactionBody';
@@ -27,10 +28,8 @@ type Reply<T> = Promise<AxiosResponse<T>>;
 type CartId = { orderFormId: string };
 type CartWrite<B> = CartId & { body: B };
 
-// Ids come from replies and navigation params: keep them to one path segment.
-const segment = (value: string | number): string => encodeURIComponent(String(value));
 const cartPath = (orderFormId: string): string =>
-  `/api/checkout/pub/orderForm/${segment(orderFormId)}`;
+  `/api/checkout/pub/orderForm/${pathSegment(orderFormId)}`;
 const attachmentPath = (orderFormId: string, attachment: string): string =>
   `${cartPath(orderFormId)}/attachments/${attachment}`;
 
@@ -40,14 +39,16 @@ const getCartInformationById = ({ orderFormId }: CartId): Reply<OrderForm> =>
 
 // Anonymising changes the cart although it is a GET, so it waits its turn like any write.
 const removeAllPersonalData = ({ orderFormId }: CartId): Reply<unknown> =>
-  cartWriteQueue(() => commerceApi.get(`/checkout/changeToAnonymousUser/${segment(orderFormId)}`));
+  cartWriteQueue(() =>
+    commerceApi.get(`/checkout/changeToAnonymousUser/${pathSegment(orderFormId)}`),
+  );
 
 const getAddressByPostalCode = (
   postalCode: string,
   options?: { countryCode?: string },
 ): Reply<PostalCodeAddress> =>
   commerceApi.get<PostalCodeAddress>(
-    `/api/checkout/pub/postal-code/${segment(options?.countryCode ?? 'BRA')}/${segment(
+    `/api/checkout/pub/postal-code/${pathSegment(options?.countryCode ?? 'BRA')}/${pathSegment(
       postalCode,
     )}`,
   );
@@ -108,12 +109,12 @@ const sendPaymentsInformationPublic = ({
   orderId: string;
   body: TransactionPayment[];
 }): Reply<unknown> =>
-  paymentsGatewayApi.post(`/api/pub/transactions/${segment(transactionId)}/payments`, body, {
+  paymentsGatewayApi.post(`/api/pub/transactions/${pathSegment(transactionId)}/payments`, body, {
     params: { orderId, redirect: false },
   });
 
 const requestPaymentProcessing = ({ orderId }: { orderId: string }): Reply<unknown> =>
-  commerceApi.post(`api/checkout/pub/gatewayCallback/${segment(orderId)}`, {});
+  commerceApi.post(`api/checkout/pub/gatewayCallback/${pathSegment(orderId)}`, {});
 
 const cartSimulation = (body: SimulationRequest): Reply<SimulationReply> =>
   commerceApi.post<SimulationReply>('/api/checkout/pub/orderForms/simulation', body);

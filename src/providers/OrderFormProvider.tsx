@@ -1,7 +1,7 @@
 import React, { ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { commerceApi } from '../api/clients';
-import { errorStatus } from '../api/httpClient';
+import { bearer, errorStatus, pathSegment } from '../api/httpClient';
 import { logError } from '../utils/logger';
 import { storage } from '../utils/useStorage';
 import { useCheckoutContext } from './CheckoutProvider';
@@ -94,10 +94,10 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
       }
       try {
         const { data: cart } = await commerceApi.get<OrderForm>(
-          `${NEW_CART_PATH}/${encodeURIComponent(storedId)}`,
+          `${NEW_CART_PATH}/${pathSegment(storedId)}`,
           {
             params: { sc: '2' },
-            headers: { Authorization: `Bearer ${token ?? ''}` },
+            headers: { Authorization: bearer(token ?? '') },
           },
         );
         if (cart.marketingData?.utmSource === marketingSource()) {
