@@ -1,8 +1,11 @@
-import React, { useRef, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ApolloProvider } from '@apollo/client/react';
+import { productionCommerceBase } from './api/appConfig';
+import { cartWriteQueue } from './api/cartWriteQueue';
 import { graphqlClient } from './api/graphqlClient';
+import { useVtexTessel } from './lib';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from './providers/AuthProvider';
 import { CardCompanyProvider } from './providers/CardCompanyProvider';
@@ -13,6 +16,7 @@ import { GeolocationProvider } from './providers/GeolocationProvider';
 import { MasterDataProvider } from './providers/MasterDataProvider';
 import { OrderFormProvider } from './providers/OrderFormProvider';
 import { OrdersProvider } from './providers/OrdersProvider';
+import { ProductProvider } from './providers/ProductProvider';
 import { QRVProvider } from './providers/QRVProvider';
 import { ShowcaseProvider } from './providers/ShowcaseProvider';
 import { push, PUSH_CONFIG_FILE } from './services/push';
@@ -38,7 +42,7 @@ const appProviders: Provider[] = [
   // ReviewsProvider,
   OrderFormProvider,
   QRVProvider,
-  // ProductProvider,
+  ProductProvider,
   CardCompanyProvider,
 ];
 
@@ -65,6 +69,13 @@ function AppTree() {
     pushSetUp.current = true;
     setUpPush();
   }
+
+  // Once the first build is on screen, before the main tree exists. The library always talks to
+  // the production commerce proxy, whatever the flag; its item changes join the cart's write queue.
+  const { init } = useVtexTessel();
+  useEffect(() => {
+    init({ uri: productionCommerceBase(), writeQueue: cartWriteQueue });
+  }, [init]);
 
   return (
     <ThemeProvider theme={theme}>
