@@ -22,6 +22,8 @@ export const settings = {
   codePushServerUrl: setting(process.env.BRIVELO_CODEPUSH_SERVER_URL),
   codePushDeploymentKey: setting(process.env.BRIVELO_CODEPUSH_DEPLOYMENT_KEY),
   storeVersionLookupUrl: setting(process.env.BRIVELO_STORE_VERSION_LOOKUP_URL),
+  appStorePageUrl: setting(process.env.BRIVELO_APP_STORE_PAGE_URL),
+  playStorePageUrl: setting(process.env.BRIVELO_PLAY_STORE_PAGE_URL),
 };
 
 export const COMMERCE_PATH = '/vtexcommercestable';

@@ -1,0 +1,60 @@
+import React, { useEffect } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+import { AppHeader } from '../../components/AppHeader';
+import { useAuth } from '../../providers/AuthProvider';
+import { showToast } from '../../services/toast';
+import { sectionFor } from './componentsReferences';
+import { LoginInvite } from './LoginInvite';
+import { GET_PAGE_DATA } from './pageQuery';
+import { useStartupRestore } from './startupRestore';
+import { UpdatePrompt } from './UpdatePrompt';
+import { useAttribution } from './useAttribution';
+import { useShowcaseTop } from './useShowcaseTop';
+import { useStoreUpdate } from './useStoreUpdate';
+import { useTrackingPermission } from './useTrackingPermission';
+import { Content, Screen, Spinner } from './HomeScreen.styles';
+
+export const PAGE_ERROR = { title: 'Opss!!', message: 'Por favor, reinicie o app.' };
+
+/** The content-managed home page, and the app's start-up duties. */
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { token, user } = useAuth();
+  const page = useQuery(GET_PAGE_DATA, { variables: { slug: 'home' } });
+  const rehydrating = useStartupRestore();
+  useAttribution(navigation);
+  useTrackingPermission();
+  // held for the showcase shelves
+  useShowcaseTop();
+  const updateAvailable = useStoreUpdate();
+
+  useEffect(() => {
+    if (page.error) {
+      showToast({ type: 'error', ...PAGE_ERROR });
+    }
+  }, [page.error]);
+
+  const signedOut = !token && !user;
+  const groups = page.data?.page?.groups ?? [];
+
+  return (
+    <Screen>
+      <AppHeader hasLogo hasMenu hasSearch />
+      <Content>
+        {page.loading || rehydrating ? (
+          <Spinner testID="home-spinner" />
+        ) : (
+          <>
+            {groups.map((group, index) => {
+              const Section = sectionFor(group?.display?.slug);
+              return Section ? <Section key={index} data={group} /> : null;
+            })}
+            {signedOut ? <LoginInvite /> : null}
+          </>
+        )}
+      </Content>
+      <UpdatePrompt visible={updateAvailable} />
+    </Screen>
+  );
+}
