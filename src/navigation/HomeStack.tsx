@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { HomeStackParamList } from './types';
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults} initialRouteName="Main">
-      <Stack.Screen name="Main" component={PlaceholderScreen} />
+      <Stack.Screen name="Main" component={HomeScreen} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="ShelfList" component={PlaceholderScreen} />
       <Stack.Screen name="QrvProductList" component={PlaceholderScreen} />

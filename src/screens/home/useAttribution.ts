@@ -1,5 +1,10 @@
 import { useEffect } from 'react';
-import { AFDeepLinkResult, AFInit, onDeepLink, onInstallConversionData } from '../../services/appsFlyer';
+import {
+  AFDeepLinkResult,
+  AFInit,
+  onDeepLink,
+  onInstallConversionData,
+} from '../../services/appsFlyer';
 import { handleRedirect, RedirectNavigation } from './handleRedirect';
 
 /** A deep link the SDK found; one it did not find carries nothing to follow. */

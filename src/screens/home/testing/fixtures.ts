@@ -25,3 +25,25 @@ export const collectionRoute = (id: string) => ({
     params: { title: `Banner ${id}`, filterBy: { fq: `productClusterIds:${id}` } },
   },
 });
+
+/** A group as the content service answers it: every requested field present, null when unset. */
+export const served = (g: CmsGroup) => ({
+  __typename: 'Group',
+  name: null,
+  description: null,
+  padding: null,
+  products: null,
+  ...g,
+  display: g.display ? { __typename: 'Display', slug: null, ...g.display } : null,
+  items: (g.items ?? []).map(item => ({
+    __typename: 'Item',
+    countdown: null,
+    padding: null,
+    schedule_end: null,
+    schedule_start: null,
+    redirect_type: null,
+    redirect_value: null,
+    ...item,
+    file: item.file ? { __typename: 'File', url: null, ...item.file } : null,
+  })),
+});

@@ -1,0 +1,310 @@
+import React, { ReactElement, ReactNode, useContext } from 'react';
+import { AppState, Text } from 'react-native';
+import nock from 'nock';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import appsFlyer from 'react-native-appsflyer';
+import { request } from 'react-native-permissions';
+import { settings } from '../../api/appConfig';
+import { qrvApi } from '../../api/clients';
+import { createGraphqlClient } from '../../api/graphqlClient';
+import { getDefaultHeader, removeDefaultHeader } from '../../api/httpClient';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { CardCompanyProvider } from '../../providers/CardCompanyProvider';
+import { CheckoutProvider } from '../../providers/CheckoutProvider';
+import { FavoriteProvider } from '../../providers/FavoriteProvider';
+import { OrderFormContext } from '../../providers/OrderFormContext';
+import { marketingSource, OrderFormProvider } from '../../providers/OrderFormProvider';
+import { QRVProvider } from '../../providers/QRVProvider';
+import { ShowcaseProvider } from '../../providers/ShowcaseProvider';
+import { credentialStore } from '../../services/credentialStore';
+import { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from '../../services/credentialKeys';
+import { keyValueStore } from '../../services/keyValueStore';
+import { ToastHost } from '../../services/toast';
+import { HomeScreen } from './HomeScreen';
+import type { CmsGroup } from './pageQuery';
+import { banner, group, served } from './testing/fixtures';
+import { renderWithNavigation } from './testing/renderWithNavigation';
+
+const HOST = settings.proxyProductionHost;
+const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
+const USER = { id: 42, email: 'ana@example.com', name: 'Ana' };
+const storedCart = {
+  orderFormId: 'of1',
+  items: [],
+  marketingData: { utmSource: marketingSource() },
+};
+
+function CartProbe() {
+  const { state } = useContext(OrderFormContext);
+  return <Text testID="cart">{state.orderForm?.orderFormId ?? 'none'}</Text>;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <ApolloProvider client={createGraphqlClient()}>
+      <AuthProvider>
+        <ShowcaseProvider>
+          <CheckoutProvider>
+            <FavoriteProvider>
+              <OrderFormProvider>
+                <QRVProvider>
+                  <CardCompanyProvider>
+                    {children}
+                    <CartProbe />
+                    <ToastHost />
+                  </CardCompanyProvider>
+                </QRVProvider>
+              </OrderFormProvider>
+            </FavoriteProvider>
+          </CheckoutProvider>
+        </ShowcaseProvider>
+      </AuthProvider>
+    </ApolloProvider>
+  );
+}
+
+const renderHome = () =>
+  renderWithNavigation(
+    () => <HomeScreen />,
+    (tree: ReactElement) => <Providers>{tree}</Providers>,
+  );
+
+/** Each request as it reached the backend, in order. */
+let seen: { path: string; headers: Record<string, unknown> }[] = [];
+const record = (path: string, headers: Record<string, unknown>) => seen.push({ path, headers });
+const requestTo = (prefix: string) => seen.find(r => r.path.startsWith(prefix));
+
+function servePage(groups: CmsGroup[] | null, status = 200) {
+  nock(HOST)
+    .post('/cms-beta/graphql')
+    .reply(status, (_, body: any) => {
+      record(`graphql:${body.operationName}`, {});
+      return status === 200
+        ? { data: { page: groups && { __typename: 'Page', groups: groups.map(served) } } }
+        : {};
+    });
+}
+
+function serveShowcase(reply: object = { top: [] }) {
+  nock(HOST).get('/produtos/api/page').query(true).reply(200, reply);
+}
+
+function serveLookup(version = '1.2.3') {
+  const lookup = new URL(settings.storeVersionLookupUrl);
+  nock(lookup.origin)
+    .get(lookup.pathname)
+    .query(true)
+    .reply(200, { results: [{ version }] });
+}
+
+function serveStoredCart() {
+  nock(HOST)
+    .get(`${CART}/of1`)
+    .query({ sc: '2' })
+    .reply(200, function () {
+      record('cart', this.req.headers);
+      return storedCart;
+    });
+}
+
+function serveSignedIn() {
+  nock(HOST)
+    .get('/login/api/user')
+    .reply(200, function () {
+      record('user', this.req.headers);
+      return USER;
+    })
+    .get('/produtos/api/qrv/')
+    .reply(200, function () {
+      record('lists', this.req.headers);
+      return { showcases: [] };
+    })
+    .get('/modules/users/42/favorites')
+    .query(true)
+    .reply(200, function () {
+      record('favorites', this.req.headers);
+      return { page: 0, perPage: 1000, list: [] };
+    });
+}
+
+const PAGE = [
+  group([banner('a')], { name: 'Primeira', display: { slug: 'carrossel-1' } }),
+  group([banner('b')], { name: 'Desconhecida', display: { slug: 'carrossel-7' } }),
+  group([banner('c')], { name: 'Sem display', display: null }),
+  group([banner('d')], { name: 'Segunda', display: { slug: 'carrossel-2' } }),
+];
+
+beforeEach(async () => {
+  seen = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  removeDefaultHeader(qrvApi, 'user-token');
+  await keyValueStore.setItem('orderForm', JSON.stringify('of1'));
+  serveShowcase();
+  serveLookup();
+});
+afterEach(() => {
+  nock.cleanAll();
+  jest.restoreAllMocks();
+});
+
+const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('home-spinner')).toBeNull());
+
+describe('HomeScreen start-up restore', () => {
+  it('restores a stored session: user-token before the lists, the bearer on the one cart fetch', async () => {
+    await credentialStore.setItem(APP_TOKEN_KEY, 'tok');
+    await credentialStore.setItem(STORE_CARD_TOKEN_KEY, 'card-tok');
+    servePage(PAGE);
+    serveSignedIn();
+    serveStoredCart();
+
+    renderHome();
+    expect(screen.getByTestId('home-spinner')).toBeTruthy();
+    await spinnerGone();
+
+    expect(requestTo('user')?.headers.authorization).toBe('Bearer tok');
+    expect(requestTo('lists')?.headers['user-token']).toBe('tok');
+    expect(requestTo('cart')?.headers.authorization).toBe('Bearer tok');
+    expect(requestTo('favorites')).toBeTruthy();
+    expect(screen.getByTestId('cart').props.children).toBe('of1');
+    // signed in: no invitation
+    expect(screen.queryByText('Ofertas especiais para você')).toBeNull();
+    expect(nock.isDone()).toBe(true);
+  });
+
+  it('without a stored session restores the cart with "Bearer " alone and fetches no lists', async () => {
+    servePage(PAGE);
+    serveStoredCart();
+
+    renderHome();
+    await spinnerGone();
+
+    expect(requestTo('user')).toBeUndefined();
+    // "Bearer " alone; the trailing space does not survive the wire
+    expect(requestTo('cart')?.headers.authorization).toBe('Bearer');
+    expect(requestTo('lists')).toBeUndefined();
+    expect(requestTo('favorites')).toBeUndefined();
+    expect(getDefaultHeader(qrvApi, 'user-token')).toBeUndefined();
+    expect(screen.getByText('Ofertas especiais para você')).toBeTruthy();
+  });
+
+  it('ends the wait at the first failure while the cart is still on its way', async () => {
+    await credentialStore.setItem(APP_TOKEN_KEY, 'tok');
+    servePage(PAGE);
+    let answerCart: () => void = () => undefined;
+    nock(HOST)
+      .get('/login/api/user')
+      .reply(200, USER)
+      .get('/produtos/api/qrv/')
+      .reply(200, { showcases: [] })
+      .get('/modules/users/42/favorites')
+      .query(true)
+      .reply(500, {})
+      .get(`${CART}/of1`)
+      .query({ sc: '2' })
+      .reply(function (_, __, callback) {
+        answerCart = () => callback(null, [200, storedCart]);
+      });
+
+    renderHome();
+    await spinnerGone();
+    expect(screen.getByText('Primeira')).toBeTruthy();
+    expect(screen.getByTestId('cart').props.children).toBe('none');
+
+    await act(async () => answerCart());
+    await waitFor(() => expect(screen.getByTestId('cart').props.children).toBe('of1'));
+  });
+});
+
+describe('HomeScreen page', () => {
+  it('draws the groups in order through the registry, skipping unknown and missing displays', async () => {
+    servePage(PAGE);
+    serveStoredCart();
+    renderHome();
+    await spinnerGone();
+    const headings = screen.getAllByRole('header').map(h => h.props.children);
+    expect(headings).toEqual(['Primeira', 'Segunda', 'Ofertas especiais para você']);
+  });
+
+  it('shows the error toast when the page query fails, with the fixed sections still there', async () => {
+    servePage(null, 500);
+    serveStoredCart();
+    renderHome();
+    await spinnerGone();
+    expect(await screen.findByText('Por favor, reinicie o app.')).toBeTruthy();
+    expect(screen.getByText('Opss!!')).toBeTruthy();
+    expect(screen.getByText('Ofertas especiais para você')).toBeTruthy();
+  });
+
+  it('shows the update prompt only when the store publishes a newer version', async () => {
+    nock.cleanAll();
+    serveShowcase();
+    serveLookup('1.3.0');
+    servePage([]);
+    serveStoredCart();
+    renderHome();
+    expect(await screen.findByText('Atualizaçāo disponível')).toBeTruthy();
+  });
+
+  it('hides the update prompt when the store has this version', async () => {
+    servePage([]);
+    serveStoredCart();
+    renderHome();
+    await spinnerGone();
+    await waitFor(() => expect(nock.isDone()).toBe(true));
+    expect(screen.queryByText('Atualizaçāo disponível')).toBeNull();
+  });
+});
+
+describe('HomeScreen attribution and tracking', () => {
+  const deepLinkListener = () => (appsFlyer.onDeepLink as jest.Mock).mock.calls[0][0];
+
+  it('listens before it starts the SDK, and stops listening at unmount', async () => {
+    servePage([]);
+    serveStoredCart();
+    const { unmount } = renderHome();
+    await spinnerGone();
+    const onDeepLink = (appsFlyer.onDeepLink as jest.Mock).mock;
+    const onInstall = (appsFlyer.onInstallConversionData as jest.Mock).mock;
+    const initSdk = (appsFlyer.initSdk as jest.Mock).mock;
+    expect(initSdk.invocationCallOrder[0]).toBeGreaterThan(onDeepLink.invocationCallOrder[0]);
+    expect(initSdk.invocationCallOrder[0]).toBeGreaterThan(onInstall.invocationCallOrder.at(-1)!);
+    unmount();
+    expect(onDeepLink.results[0].value).toHaveBeenCalled();
+    expect(onInstall.results.at(-1)!.value).toHaveBeenCalled();
+  });
+
+  it('ignores a deep link not found and follows any other', async () => {
+    servePage([]);
+    serveStoredCart();
+    const { current } = renderHome();
+    await spinnerGone();
+    const data = { redirect_type: 'product', redirect_value: '123-4' };
+
+    act(() => deepLinkListener()({ deepLinkStatus: 'NOT_FOUND', status: 'success', data }));
+    expect(current()?.name).toBe('Main');
+
+    act(() => deepLinkListener()({ deepLinkStatus: 'FOUND', status: 'success', data }));
+    expect(current()).toEqual({
+      name: 'Product',
+      params: { screen: 'MainProduct', params: { productId: '123-4' } },
+    });
+  });
+
+  it('asks for tracking on iOS each time the app becomes active', async () => {
+    servePage([]);
+    serveStoredCart();
+    renderHome();
+    await spinnerGone();
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(
+      ([type]) => type === 'change',
+    )[1];
+    act(() => listener('background'));
+    expect(request).not.toHaveBeenCalled();
+    act(() => listener('active'));
+    act(() => listener('active'));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledWith('ios.permission.APP_TRACKING_TRANSPARENCY');
+  });
+});
