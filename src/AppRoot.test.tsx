@@ -5,6 +5,7 @@ import BootSplash from 'react-native-bootsplash';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import NetInfo from '@react-native-community/netinfo';
 import { ThemeProvider } from 'styled-components/native';
+import nock from 'nock';
 import AppRoot from './AppRoot';
 import { showToast } from './services/toast';
 
@@ -24,6 +25,9 @@ async function renderApp() {
 
 const OFFLINE_TITLE = 'Verifique sua internet.';
 
+// the home screen asks the backend at once; no request leaves the test
+beforeAll(() => nock.disableNetConnect());
+afterAll(() => nock.enableNetConnect());
 beforeEach(() => jest.clearAllMocks());
 
 describe('start-up', () => {
@@ -31,7 +35,7 @@ describe('start-up', () => {
     await renderApp();
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Início')).toBeTruthy();
-    expect(screen.getByText('Main')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     // no report yet: the app counts as online
     expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
   });
@@ -128,7 +132,7 @@ describe('reachability', () => {
       await report(true);
       expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
       // rebuilt: back on the home tab, and the cart tab was never opened in this tree
-      expect(screen.getByText('Main')).toBeTruthy();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
       expect(screen.queryByText('Cart', { includeHiddenElements: true })).toBeNull();
     },
   );

@@ -12,6 +12,11 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigationContainerDefaults } from './navigationDefaults';
 import { tabBarHeight } from './tabBarHeight';
 
+// the tab bar's own behaviour: the home route shows its name like the others
+jest.mock('../screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const cart = (...quantities: (number | undefined)[]) =>
   ({ orderFormId: 'of-1', items: quantities.map(quantity => ({ quantity })) } as OrderForm);
 

@@ -135,6 +135,8 @@ const PAGE = [
   group([banner('d')], { name: 'Segunda', display: { slug: 'carrossel-2' } }),
 ];
 
+beforeAll(() => nock.disableNetConnect());
+afterAll(() => nock.enableNetConnect());
 beforeEach(async () => {
   seen = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

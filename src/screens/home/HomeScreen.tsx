@@ -39,7 +39,7 @@ export function HomeScreen() {
   const groups = page.data?.page?.groups ?? [];
 
   return (
-    <Screen>
+    <Screen testID="home-screen">
       <AppHeader hasLogo hasMenu hasSearch />
       <Content>
         {page.loading || rehydrating ? (
