@@ -114,3 +114,31 @@ export const findSku = (itemId: string) => {
   }
   return undefined;
 };
+
+/** A `ShowcaseProduct` of the products service: `items` is the first SKU, as one object. */
+export function showcaseProduct(product: SeedProduct, origin: string) {
+  const sku = product.skus[0];
+  const offer = commertialOffer(sku);
+  return {
+    productId: product.productId,
+    productName: product.productName,
+    brand: product.brand,
+    linkText: product.linkText,
+    items: {
+      itemId: sku.itemId,
+      name: sku.name,
+      images: { images: [imageUrl(origin, sku.image)] },
+      sellers: [
+        {
+          ...SELLER,
+          commertialOffer: {
+            Price: offer.Price,
+            ListPrice: offer.ListPrice,
+            AvailableQuantity: offer.AvailableQuantity,
+            Installments: offer.Installments,
+          },
+        },
+      ],
+    },
+  };
+}

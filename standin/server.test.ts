@@ -99,6 +99,53 @@ describe('control routes', () => {
   });
 });
 
+describe('products service and category tree', () => {
+  const get = async (url: string, headers: Record<string, string> = {}) => {
+    const response = await fetch(`${standin.origin}${url}`, { headers });
+    return { status: response.status, body: await response.json() };
+  };
+
+  it('gives the department tree with the children the level asks for', async () => {
+    const departments = (await get('/prod/cms-beta/categories/tree/0')).body;
+    assert.ok(departments.length > 0);
+    assert.deepEqual(departments[0].children, []);
+    const tree = (await get('/prod/cms-beta/categories/tree/2')).body;
+    assert.equal(tree[0].name, 'Eletrodomésticos');
+    assert.equal(tree[0].file.name, 'eletrodomesticos.png');
+    assert.ok(tree[0].children.length > 0);
+    assert.equal(typeof tree[0].children[0].reference_id, 'number');
+  });
+
+  it('gives the home showcases with products whose items is one object', async () => {
+    const { body } = await get('/prod/produtos/api/page?name=home&source=mobile&salesChannel=2');
+    const product = body.top[0].displays[0].recommendations[0];
+    assert.equal(typeof body.top[0].title, 'string');
+    assert.ok(!Array.isArray(product.items));
+    assert.match(product.items.images.images[0], /\/images\//);
+    assert.equal(typeof product.items.sellers[0].commertialOffer.Price, 'number');
+  });
+
+  it('gives the personalised lists to a signed-in customer only', async () => {
+    assert.equal((await get('/prod/produtos/api/qrv/')).status, 401);
+    const { body } = await get('/prod/produtos/api/qrv/', { 'user-token': 'tok' });
+    assert.deepEqual(
+      body.showcases.map((list: { name: string }) => list.name.toLowerCase()),
+      ['tabloide', 'pode gostar', 'ja comprou'],
+    );
+  });
+
+  it('gives products by ids, preferred and similar products', async () => {
+    const listed = (await get('/prod/produtos/api/search/list?ids=1004,9999,1001')).body;
+    assert.deepEqual(
+      listed.map((p: { productId: string }) => p.productId),
+      ['1004', '1001'],
+    );
+    assert.ok((await get('/prod/produtos/api/showcase/favorites')).body.length > 0);
+    assert.ok((await get('/prod/produtos/api/showcase/similar/1001')).body.length > 0);
+    assert.deepEqual((await get('/prod/produtos/api/showcase/similar/9999')).body, []);
+  });
+});
+
 describe('the app page', () => {
   it('serves the web build for any path outside the hosts', async () => {
     const response = await fetch(`${standin.origin}/qualquer/coisa`);

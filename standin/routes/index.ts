@@ -2,7 +2,13 @@ import type { Route } from '../core/types';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { fileRoutes } from './files';
+import { productRoutes } from './products';
 
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
 // exporting its Route list, and list it here.
-export const routes: Route[] = [...checkoutRoutes, ...cmsRoutes, ...fileRoutes];
+export const routes: Route[] = [
+  ...checkoutRoutes,
+  ...cmsRoutes,
+  ...fileRoutes,
+  ...productRoutes,
+];
