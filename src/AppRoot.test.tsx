@@ -200,6 +200,7 @@ describe('app-wide providers', () => {
     expect(mounted).toEqual(ORDER.filter(name => mounted.includes(name)));
     expect(mounted).toEqual(
       expect.arrayContaining([
+        'SearchProvider',
         'ShowcaseProvider',
         'MasterDataProvider',
         'OrdersProvider',

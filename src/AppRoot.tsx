@@ -18,6 +18,7 @@ import { OrderFormProvider } from './providers/OrderFormProvider';
 import { OrdersProvider } from './providers/OrdersProvider';
 import { ProductProvider } from './providers/ProductProvider';
 import { QRVProvider } from './providers/QRVProvider';
+import { SearchProvider } from './providers/SearchProvider';
 import { ShowcaseProvider } from './providers/ShowcaseProvider';
 import { push, PUSH_CONFIG_FILE } from './services/push';
 import { ToastHost } from './services/toast';
@@ -30,7 +31,7 @@ type Provider = ComponentType<{ children: ReactNode }>;
 // carries dependencies: the cart's provider reads the checkout's, QRVProvider reads the session.
 const appProviders: Provider[] = [
   AuthProvider,
-  // SearchProvider,
+  SearchProvider,
   ShowcaseProvider,
   MasterDataProvider,
   CheckoutProvider,
