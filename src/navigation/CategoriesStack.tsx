@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CategoriesStackParamList } from './types';
 
@@ -9,7 +9,7 @@ const Stack = createStackNavigator<CategoriesStackParamList>();
 export function CategoriesStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults} initialRouteName="Main">
-      <Stack.Screen name="Main" component={PlaceholderScreen} />
+      <Stack.Screen name="Main" component={CategoriesScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Path } from 'react-native-svg';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from 'styled-components/native';
+import nock from 'nock';
+import { settings } from '../api/appConfig';
+import { CmsProvider } from '../providers/CmsProvider';
 import { OrderFormContext, type OrderForm } from '../providers/OrderFormContext';
 import { colors, theme } from '../utils/theme';
 import { cartItemCount } from '../utils/cartItemCount';
@@ -29,14 +32,26 @@ function Tabs({ initial }: { initial?: OrderForm }) {
   setCart = next => setOrderForm(next);
   return (
     <ThemeProvider theme={theme}>
-      <OrderFormContext.Provider value={{ state: { orderForm }, setState: () => undefined }}>
-        <NavigationContainer ref={navigation} {...navigationContainerDefaults}>
-          <MainTabNavigator />
-        </NavigationContainer>
-      </OrderFormContext.Provider>
+      <CmsProvider>
+        <OrderFormContext.Provider value={{ state: { orderForm }, setState: () => undefined }}>
+          <NavigationContainer ref={navigation} {...navigationContainerDefaults}>
+            <MainTabNavigator />
+          </NavigationContainer>
+        </OrderFormContext.Provider>
+      </CmsProvider>
     </ThemeProvider>
   );
 }
+
+// the categories tab loads its tree when first shown
+beforeEach(() => {
+  nock.disableNetConnect();
+  nock(settings.proxyProductionHost).get('/cms-beta/categories/tree/2').reply(200, []);
+});
+afterEach(() => {
+  nock.cleanAll();
+  nock.enableNetConnect();
+});
 
 async function renderTabs(initial?: OrderForm) {
   render(<Tabs initial={initial} />);
@@ -65,20 +80,25 @@ function shownIconFill(label: string): string | undefined {
 
 describe('MainTabNavigator', () => {
   it.each([
-    ['Início', 'Home', 'Main'],
-    ['Categorias', 'Categories', 'Main'],
-    ['Carrinho', 'Cart', 'Cart'],
-    ['Favoritos', 'Favorites', 'Unlogged'],
-    ['Mais', 'Menu', 'Menu'],
-  ])('the tab %s opens %s on %s', async (label, tabRoute, route) => {
+    ['Início', 'Home', 'Main', 'Main'],
+    ['Categorias', 'Categories', 'Main', 'Busque por produtos, ambientes e mais...'],
+    ['Carrinho', 'Cart', 'Cart', 'Cart'],
+    ['Favoritos', 'Favorites', 'Unlogged', 'Unlogged'],
+    ['Mais', 'Menu', 'Menu', 'Menu'],
+  ])('the tab %s opens %s on %s', async (label, tabRoute, route, shownText) => {
     await renderTabs();
     fireEvent.press(tab(label));
+    await act(async () => undefined);
     const tabs = navigation.getRootState();
     expect(tabs?.routes[tabs.index].name).toBe(tabRoute);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.getByText(shownText)).toBeTruthy();
     // only one screen shows at a time
-    expect(screen.getAllByText(/^(Main|Cart|Unlogged|Menu)$/)).toHaveLength(1);
+    expect(
+      screen.getAllByText(
+        /^(Main|Cart|Unlogged|Menu|Busque por produtos, ambientes e mais\.\.\.)$/,
+      ),
+    ).toHaveLength(1);
   });
 
   it('colours only the focused icon orange and leaves the labels alone', async () => {

@@ -50,6 +50,11 @@ describe('choosing the tree', () => {
   });
 });
 
+/** A text of the routes whose screens are built (the placeholders show their route's name). */
+const OWN_SCREEN_TEXT: Record<string, string> = {
+  Categories: 'Busque por produtos, ambientes e mais...',
+};
+
 describe('main tree routes', () => {
   it.each([
     ['Home', { screen: 'ShelfList', params: { title: 'Cozinha' } }, 'ShelfList'],
@@ -73,7 +78,7 @@ describe('main tree routes', () => {
   ])('%s resolves %j', async (route, params, shown) => {
     await renderApp();
     await navigateByName(route, params);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(OWN_SCREEN_TEXT[route] ?? shown)).toBeTruthy();
     expect(rootNavigation.getCurrentRoute()?.name).toBe(shown);
   });
 

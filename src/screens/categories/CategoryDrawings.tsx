@@ -22,11 +22,6 @@ const Chevron = ({
   </Svg>
 );
 
-/** Points left: back to the department list. */
-export const BackDrawing = ({ size = 16, color = colors.black }: DrawingProps) => (
-  <Chevron d="M10.5 2.5L5 8l5.5 5.5" size={size} color={color} />
-);
-
 /** Points up: the open section. */
 export const OpenSectionDrawing = ({ size = 14, color = colors.gray7 }: DrawingProps) => (
   <Chevron d="M2.5 10.5L8 5l5.5 5.5" size={size} color={color} testID="section-open" />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { SearchDrawing } from '../search/SearchDrawings';
+import { SearchIcon } from '../../components/icons/icons';
+import { colors } from '../../utils/theme';
 import { Box, Placeholder, Touchable } from './SearchBoxButton.styles';
 
 export function SearchBoxButton() {
@@ -15,7 +16,7 @@ export function SearchBoxButton() {
         <Placeholder maxFontSizeMultiplier={1.5} numberOfLines={1}>
           Busque por produtos, ambientes e mais...
         </Placeholder>
-        <SearchDrawing size={16} />
+        <SearchIcon size={18} fill={colors.gray7} />
       </Box>
     </Touchable>
   );

@@ -4,10 +4,12 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { useNavigation } from '@react-navigation/native';
 import type { CategoryNode } from '../../providers/CmsProvider';
 import { push } from '../../services/push';
+import { colors } from '../../utils/theme';
 import { hasChildren, sortedChildren } from './categoryTree';
 import { openCategoryList } from './openCategoryList';
 import { CATEGORY_EVENT } from './DepartmentTree';
-import { BackDrawing, ClosedSectionDrawing, OpenSectionDrawing } from './CategoryDrawings';
+import { BackIcon } from '../../components/icons/icons';
+import { ClosedSectionDrawing, OpenSectionDrawing } from './CategoryDrawings';
 import {
   BackButton,
   ChildButton,
@@ -88,7 +90,7 @@ export function SubcategoryAccordion({ category, onBackPressed }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`Voltar para as categorias: ${category.name}`}
       >
-        <BackDrawing />
+        <BackIcon size={20} fill={colors.black} />
         <DepartmentName>{category.name}</DepartmentName>
       </BackButton>
       <ScrollView contentContainerStyle={styles.scroll}>

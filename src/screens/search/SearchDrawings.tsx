@@ -13,16 +13,6 @@ export function CloseDrawing({ size = 18, color = colors.white }: DrawingProps) 
   );
 }
 
-/** A magnifying glass. */
-export function SearchDrawing({ size = 20, color = colors.gray7 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={8.5} cy={8.5} r={6} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M13 13L18 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A magnifying glass over a question mark, for a search without results. */
 export function NotFoundDrawing({ size = 96, color = colors.gray11 }: DrawingProps) {
   return (
