@@ -3,6 +3,8 @@ import cloneDeep from 'lodash/cloneDeep';
 import { cmsServicesApi, commerceApi } from '../api/clients';
 import { bearer, pathSegment } from '../api/httpClient';
 import { useAuth } from './AuthProvider';
+import type { ClientProfileBody, LogisticsInfo, ShippingAddress } from './checkoutTypes';
+import type { OrderFormItem } from './OrderFormContext';
 
 /** One entry of the user's order list (content service). */
 export type OrderListItem = {
@@ -19,23 +21,6 @@ export type OrderListItem = {
 /** A page of the user's orders; an empty list means there are no more pages. */
 export type UserOrdersPage = { list: OrderListItem[] };
 
-export type OrderItem = {
-  id: string;
-  productId: string;
-  name: string;
-  imageUrl: string;
-  quantity: number;
-  /** cents */
-  price: number;
-  listPrice: number;
-  sellingPrice: number;
-  seller: string;
-  additionalInfo?: { brandName?: string; [key: string]: unknown };
-  [key: string]: unknown;
-};
-
-export type OrderLogisticsInfo = { itemIndex: number; [key: string]: unknown };
-
 /** An order of the platform's order management. Amounts in cents. */
 export type Order = {
   orderId: string;
@@ -45,10 +30,12 @@ export type Order = {
   authorizedDate?: string;
   value: number;
   totals: { id: string; value: number }[];
-  items: OrderItem[];
+  /** the fields of the cart's items */
+  items: OrderFormItem[];
   sellers: { id: string; name: string }[];
-  shippingData: { address?: Record<string, unknown> | null; logisticsInfo: OrderLogisticsInfo[] };
-  clientProfileData?: Record<string, unknown>;
+  /** as in a cart: the address and one logistics entry per item */
+  shippingData: { address?: ShippingAddress | null; logisticsInfo: LogisticsInfo[] };
+  clientProfileData?: ClientProfileBody | null;
   paymentData?: { transactions: { transactionId: string; payments: { id: string }[] }[] };
   marketplace?: { name?: string };
   merchantName?: string;
