@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export const Container = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const ScrollContent = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const ViewContent = styled.View`
+  padding: 0 20px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const Title = styled.Text`
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: 26px;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+/** The send buttons of both steps span the form. */
+export const fullWidth = { width: '100%' } as const;

@@ -1,0 +1,15 @@
+import React from 'react';
+import { GoBackHeader } from '../../components/GoBackHeader';
+import { Container, ScrollContent, ViewContent } from './LoginLayout.styles';
+
+/** The frame of both sign-in steps: the header with a wide back target over a scrolling form. */
+export function LoginLayout({ children }: { children: React.ReactNode }) {
+  return (
+    <Container>
+      <GoBackHeader hitSlop={20} />
+      <ScrollContent>
+        <ViewContent>{children}</ViewContent>
+      </ScrollContent>
+    </Container>
+  );
+}
