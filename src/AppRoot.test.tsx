@@ -207,6 +207,8 @@ describe('app-wide providers', () => {
         'GeolocationProvider',
         'CatalogProvider',
         'CmsProvider',
+        'FavoriteProvider',
+        'ReviewsProvider',
         'QRVProvider',
         'CardCompanyProvider',
       ]),

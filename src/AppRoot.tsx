@@ -12,12 +12,14 @@ import { CardCompanyProvider } from './providers/CardCompanyProvider';
 import { CatalogProvider } from './providers/CatalogProvider';
 import { CheckoutProvider } from './providers/CheckoutProvider';
 import { CmsProvider } from './providers/CmsProvider';
+import { FavoriteProvider } from './providers/FavoriteProvider';
 import { GeolocationProvider } from './providers/GeolocationProvider';
 import { MasterDataProvider } from './providers/MasterDataProvider';
 import { OrderFormProvider } from './providers/OrderFormProvider';
 import { OrdersProvider } from './providers/OrdersProvider';
 import { ProductProvider } from './providers/ProductProvider';
 import { QRVProvider } from './providers/QRVProvider';
+import { ReviewsProvider } from './providers/ReviewsProvider';
 import { SearchProvider } from './providers/SearchProvider';
 import { ShowcaseProvider } from './providers/ShowcaseProvider';
 import { push, PUSH_CONFIG_FILE } from './services/push';
@@ -39,8 +41,8 @@ const appProviders: Provider[] = [
   GeolocationProvider,
   CatalogProvider,
   CmsProvider,
-  // FavoriteProvider,
-  // ReviewsProvider,
+  FavoriteProvider,
+  ReviewsProvider,
   OrderFormProvider,
   QRVProvider,
   ProductProvider,

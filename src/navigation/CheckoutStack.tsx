@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CheckoutStackParamList } from './types';
@@ -12,7 +13,7 @@ export function CheckoutStack() {
     <Stack.Navigator {...stackNavigatorDefaults}>
       <Stack.Screen name="Cart" component={PlaceholderScreen} />
       <Stack.Screen name="CheckoutLogin" component={PlaceholderScreen} />
-      <Stack.Screen name="CheckoutCodeValidation" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutCodeValidation" component={CodeValidationScreen} />
       <Stack.Screen name="Addresses" component={PlaceholderScreen} />
       <Stack.Screen name="AddressesChange" component={PlaceholderScreen} />
       <Stack.Screen name="Identification" component={PlaceholderScreen} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
+import { LoginCodeScreen } from '../screens/login/LoginCodeScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { LoginStackParamList } from './types';
 
@@ -9,8 +10,8 @@ const Stack = createStackNavigator<LoginStackParamList>();
 export function LoginStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults} initialRouteName="LoginCode">
-      <Stack.Screen name="LoginCode" component={PlaceholderScreen} />
-      <Stack.Screen name="CodeValidation" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginCode" component={LoginCodeScreen} />
+      <Stack.Screen name="CodeValidation" component={CodeValidationScreen} />
     </Stack.Navigator>
   );
 }

@@ -20,11 +20,14 @@ import {
 } from '../../api/clients';
 import { getDefaultHeader } from '../../api/httpClient';
 import { LoginStack } from '../../navigation/LoginStack';
-import { navigationContainerDefaults, stackNavigatorDefaults } from '../../navigation/navigationDefaults';
+import {
+  navigationContainerDefaults,
+  stackNavigatorDefaults,
+} from '../../navigation/navigationDefaults';
 import { AuthProvider, removeAuthorizationHeader } from '../../providers/AuthProvider';
 import { CheckoutProvider } from '../../providers/CheckoutProvider';
 import { FavoriteProvider } from '../../providers/FavoriteProvider';
-import { OrderFormContext } from '../../providers/OrderFormContext';
+import { OrderForm, OrderFormContext } from '../../providers/OrderFormContext';
 import { OrderFormProvider } from '../../providers/OrderFormProvider';
 import { APP_TOKEN_KEY } from '../../services/credentialKeys';
 import { credentialStore } from '../../services/credentialStore';
@@ -35,7 +38,8 @@ import { CodeValidationScreen } from './CodeValidationScreen';
 const HOST = settings.proxyProductionHost;
 const EMAIL = 'Ana.Souza@Exemplo.com.br';
 const USER = { id: 42, email: EMAIL, name: 'Ana' };
-const PROFILE_PATH = '/vtexcommercestable/api/checkout/pub/orderForm/cart-1/attachments/clientProfileData';
+const PROFILE_PATH =
+  '/vtexcommercestable/api/checkout/pub/orderForm/cart-1/attachments/clientProfileData';
 const CART = { orderFormId: 'cart-1', items: [], clientProfileData: null, shippingData: null };
 
 const logEvent = firebaseLogEvent as unknown as jest.Mock;
@@ -49,14 +53,13 @@ const noting = (calls: string[], step: string, body: object) => () => {
 /** Seeds the shared cart the way the start-up restore would have left it. */
 function CartSeed({ children }: { children: React.ReactNode }) {
   const { state, setState } = useContext(OrderFormContext);
-  React.useEffect(() => setState({ orderForm: CART as never }), [setState]);
+  React.useEffect(() => setState({ orderForm: CART as unknown as OrderForm }), [setState]);
   return state.orderForm ? <>{children}</> : null;
 }
 
 function Named({ route }: { route: { name: string } }) {
   const { state } = useContext(OrderFormContext);
-  const email = (state.orderForm as { clientProfileData?: { email?: string } } | undefined)
-    ?.clientProfileData?.email;
+  const email = state.orderForm?.clientProfileData?.email;
   return <Text>{`tela ${route.name}${email ? ` de ${email}` : ''}`}</Text>;
 }
 
@@ -97,7 +100,7 @@ function renderApp(start: { name: 'Login' | 'Checkout'; params?: object }) {
                 <NavigationContainer {...navigationContainerDefaults}>
                   <Root.Navigator {...stackNavigatorDefaults} initialRouteName="NavigationBar">
                     <Root.Screen name="NavigationBar" component={MainTabs} />
-                    <Root.Screen name="Login" component={LoginStack} initialParams={start.name === 'Login' ? start.params : undefined} />
+                    <Root.Screen name="Login" component={LoginStack} />
                     <Root.Screen name="Checkout" component={CheckoutStack} />
                   </Root.Navigator>
                   <Opener start={start} />
@@ -181,9 +184,18 @@ describe('e-mail step', () => {
     typeEmail(EMAIL);
     press('Enviar');
 
-    expect(await screen.findByText(`Enviamos um código para o endereço \n de email ${EMAIL}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`Enviamos um código para o endereço \n de email ${EMAIL}`),
+    ).toBeTruthy();
     expect(bodies).toEqual([{ email: EMAIL }]);
-    expect(authorizations()).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect(authorizations()).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('creates an unknown address, puts its token on the four clients and sends the code', async () => {
@@ -199,13 +211,20 @@ describe('e-mail step', () => {
 
     typeEmail(EMAIL);
     press('Enviar');
-    // a second press while the first runs sends nothing more
-    await waitFor(() => expect(calls).toContain('code'));
+    // busy from the press on: a spinner for a label, and a second press sends nothing more
     expect(screen.queryByText('Enviar')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Enviar'));
 
     expect(await screen.findByText(/Enviamos um código/)).toBeTruthy();
     expect(calls).toEqual(['code', 'create', 'code']);
-    expect(authorizations()).toEqual(['Bearer new-tok', 'Bearer new-tok', 'Bearer new-tok', 'Bearer new-tok', undefined, undefined]);
+    expect(authorizations()).toEqual([
+      'Bearer new-tok',
+      'Bearer new-tok',
+      'Bearer new-tok',
+      'Bearer new-tok',
+      undefined,
+      undefined,
+    ]);
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_complete_registration', {});
     expect(await credentialStore.getItem(APP_TOKEN_KEY)).toBeNull();
   });
@@ -213,24 +232,27 @@ describe('e-mail step', () => {
   it.each([
     ['the reply message', { message: 'Serviço indisponível' }, 'Serviço indisponível'],
     ['the fallback', {}, 'Tivemos um erro com seu login, tente novamente mais tarde'],
-  ])('keeps the new token and shows %s when the second code request fails', async (_, body, message) => {
-    nock(HOST)
-      .post('/login/api/user/login-code')
-      .reply(400, { message: 'Usuário não encontrado' })
-      .post('/login/api/user')
-      .reply(200, { token: 'new-tok', user: USER })
-      .post('/login/api/user/login-code')
-      .reply(500, body);
-    await openLogin();
+  ])(
+    'keeps the new token and shows %s when the second code request fails',
+    async (_, body, message) => {
+      nock(HOST)
+        .post('/login/api/user/login-code')
+        .reply(400, { message: 'Usuário não encontrado' })
+        .post('/login/api/user')
+        .reply(200, { token: 'new-tok', user: USER })
+        .post('/login/api/user/login-code')
+        .reply(500, body);
+      await openLogin();
 
-    typeEmail(EMAIL);
-    press('Enviar');
+      typeEmail(EMAIL);
+      press('Enviar');
 
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Opss!!')).toBeTruthy();
-    expect(screen.getByText('Bem vindo')).toBeTruthy();
-    expect(authorizations()[0]).toBe('Bearer new-tok');
-  });
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Opss!!')).toBeTruthy();
+      expect(screen.getByText('Bem vindo')).toBeTruthy();
+      expect(authorizations()[0]).toBe('Bearer new-tok');
+    },
+  );
 
   it('reports another code-request failure without creating a user', async () => {
     nock(HOST).post('/login/api/user/login-code').reply(503, {});
@@ -239,7 +261,9 @@ describe('e-mail step', () => {
     typeEmail(EMAIL);
     press('Enviar');
 
-    expect(await screen.findByText('Tivemos um erro com seu login, tente novamente mais tarde')).toBeTruthy();
+    expect(
+      await screen.findByText('Tivemos um erro com seu login, tente novamente mais tarde'),
+    ).toBeTruthy();
     expect(screen.getByText('Enviar')).toBeTruthy();
   });
 });
@@ -248,7 +272,10 @@ describe('code step', () => {
   const openCode = async (from?: string) => {
     renderApp(
       from
-        ? { name: 'Checkout', params: { screen: 'CheckoutCodeValidation', params: { emailValue: EMAIL, from } } }
+        ? {
+            name: 'Checkout',
+            params: { screen: 'CheckoutCodeValidation', params: { emailValue: EMAIL, from } },
+          }
         : { name: 'Login', params: { screen: 'CodeValidation', params: { emailValue: EMAIL } } },
     );
     await screen.findByText('Validação do Email');
@@ -269,7 +296,9 @@ describe('code step', () => {
 
   it('shows the message with the address and hides the alert', async () => {
     await openCode();
-    expect(screen.getByText(`Enviamos um código para o endereço \n de email ${EMAIL}`)).toBeTruthy();
+    expect(
+      screen.getByText(`Enviamos um código para o endereço \n de email ${EMAIL}`),
+    ).toBeTruthy();
     expect(opacityOf('Codigo Inválido')).toBe(0);
     expect(screen.getByTestId('code-input').props).toMatchObject({
       textContentType: 'oneTimeCode',
@@ -295,7 +324,14 @@ describe('code step', () => {
     expect(await screen.findByText(`tela Home de ${EMAIL}`)).toBeTruthy();
     await waitFor(() => expect(calls).toEqual(['validate', 'profile', 'favorites']));
     expect(await credentialStore.getItem(APP_TOKEN_KEY)).toBe('tok');
-    expect(authorizations()).toEqual(['Bearer tok', 'Bearer tok', 'Bearer tok', 'Bearer tok', undefined, undefined]);
+    expect(authorizations()).toEqual([
+      'Bearer tok',
+      'Bearer tok',
+      'Bearer tok',
+      'Bearer tok',
+      undefined,
+      undefined,
+    ]);
     expect(PushIOManager.registerUserId).toHaveBeenCalledWith(EMAIL);
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_login', {});
     expect(logEvent.mock.calls.map(call => [call[1], call[2]])).toEqual([
@@ -314,7 +350,13 @@ describe('code step', () => {
     expect(logEvent.mock.calls.map(call => call[1])).toEqual(['login']);
   });
 
-  const complete = { email: EMAIL, phone: '11999990000', document: '12345678909', firstName: 'Ana', lastName: 'Souza' };
+  const complete = {
+    email: EMAIL,
+    phone: '11999990000',
+    document: '12345678909',
+    firstName: 'Ana',
+    lastName: 'Souza',
+  };
   it.each([
     ['a complete profile with saved addresses', complete, [{ addressId: 'a1' }], 'Addresses'],
     ['a complete profile and no saved address', complete, [], 'AddressForm'],
