@@ -53,6 +53,7 @@ describe('choosing the tree', () => {
 /** A text of the routes whose screens are built (the placeholders show their route's name). */
 const OWN_SCREEN_TEXT: Record<string, string> = {
   Categories: 'Busque por produtos, ambientes e mais...',
+  Login: 'Validação do Email',
 };
 
 describe('main tree routes', () => {
