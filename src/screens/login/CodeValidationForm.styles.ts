@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { BodyText } from './LoginLayout.styles';
 
 export const FormArea = styled.View`
   padding-bottom: 195px;
@@ -10,12 +11,7 @@ export const TextArea = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const Message = styled.Text`
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regularHind};
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.black};
-`;
+export const Message = BodyText;
 
 export const AlertMessage = styled(Message)<{ visible: boolean }>`
   margin-top: 10px;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { BodyText } from './LoginLayout.styles';
 
 export const FormArea = styled.View`
   padding-bottom: 700px;
@@ -11,12 +12,7 @@ export const CustomView = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const TextTitle = styled.Text`
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regularHind};
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.black};
-`;
+export const TextTitle = BodyText;
 
 export const AlertText = styled(TextTitle)`
   color: ${({ theme }) => theme.colors.red};

@@ -22,5 +22,12 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.black};
 `;
 
+export const BodyText = styled.Text`
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.regularHind};
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
 /** The send buttons of both steps span the form. */
 export const fullWidth = { width: '100%' } as const;
