@@ -1,4 +1,5 @@
-import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
+import { changeItems, digits, findAddress, ItemChange, refresh, simulate } from '../cart';
+import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import type { State } from '../state';
 
 // The commerce platform's cart (`orderForm`). Amounts are cents.
@@ -98,6 +99,43 @@ export function cartOf(state: State, orderFormId: string): OrderForm | undefined
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** A route that changes the cart named in its path, answering with the changed cart. */
+const cartChange = (
+  name: string,
+  method: 'POST' | 'PATCH',
+  suffix: string,
+  change: (cart: OrderForm, sent: Record<string, unknown>, ctx: Context) => Reply | void,
+): Route => ({
+  name,
+  method,
+  hosts: PROXY_HOSTS,
+  path: `${BASE}/:orderFormId${suffix}`,
+  handle: ctx => {
+    const cart = cartOf(ctx.state, ctx.params.orderFormId);
+    if (!cart) {
+      return unknownCart();
+    }
+    return change(cart, record(ctx.body), ctx) ?? json(cart);
+  },
+});
+
+const itemsChange = (
+  cart: OrderForm,
+  sent: Record<string, unknown>,
+  ctx: Context,
+): Reply | void => {
+  const orderItems = Array.isArray(sent.orderItems) ? (sent.orderItems as ItemChange[]) : [];
+  const refused = changeItems(cart, orderItems, ctx.origin);
+  if (refused) {
+    return json({ error: { code: 'ORD027', message: refused, exception: null } }, 400);
+  }
+};
+
 export const checkoutRoutes: Route[] = [
   {
     name: 'checkout.newCart',
@@ -105,7 +143,7 @@ export const checkoutRoutes: Route[] = [
     hosts: PROXY_HOSTS,
     path: BASE,
     handle: ({ state }) => {
-      const cart = newOrderForm(state.nextId('orderForm'));
+      const cart = refresh(newOrderForm(state.nextId('orderForm')));
       state.carts.set(cart.orderFormId, cart);
       return json(cart);
     },
@@ -147,4 +185,148 @@ export const checkoutRoutes: Route[] = [
       return json(cart);
     },
   },
+  ...cartChangeRoutes(),
 ];
+
+function cartChangeRoutes(): Route[] {
+  return [
+    cartChange('checkout.items', 'POST', '/items', itemsChange),
+    cartChange('checkout.itemsUpdate', 'PATCH', '/items', itemsChange),
+    cartChange('checkout.shippingData', 'POST', '/attachments/shippingData', (cart, sent) => {
+      const [address] = Array.isArray(sent.selectedAddresses)
+        ? (sent.selectedAddresses as Record<string, unknown>[])
+        : [];
+      const shippingData = cart.shippingData as Record<string, unknown>;
+      if (address) {
+        const chosen: Record<string, unknown> = {
+          addressId: 'endereco-1',
+          addressType: 'residential',
+          country: 'BRA',
+          ...address,
+          postalCode: digits(String(address.postalCode ?? '')),
+        };
+        shippingData.address = chosen;
+        shippingData.selectedAddresses = [chosen];
+        const saved = (shippingData.availableAddresses as Record<string, unknown>[]) ?? [];
+        shippingData.availableAddresses = [
+          ...saved.filter(a => a.addressId !== chosen.addressId),
+          chosen,
+        ];
+      }
+      refresh(cart);
+      const selections = Array.isArray(sent.logisticsInfo)
+        ? (sent.logisticsInfo as Record<string, unknown>[])
+        : [];
+      const entries = cart.shippingData.logisticsInfo as {
+        itemIndex: number;
+        slas: { id: string; deliveryChannel: string }[];
+        selectedSla: string | null;
+        selectedDeliveryChannel: string | null;
+      }[];
+      for (const selection of selections) {
+        const entry = entries.find(e => e.itemIndex === selection.itemIndex);
+        const sla = entry?.slas.find(option => option.id === selection.selectedSla);
+        if (entry && sla) {
+          entry.selectedSla = sla.id;
+          entry.selectedDeliveryChannel = sla.deliveryChannel;
+        }
+      }
+      refresh(cart);
+    }),
+    cartChange(
+      'checkout.clientPreferencesData',
+      'POST',
+      '/attachments/clientPreferencesData',
+      (cart, sent) => {
+        cart.clientPreferencesData = {
+          ...cart.clientPreferencesData,
+          optinNewsLetter: sent.optinNewsLetter === true,
+        };
+      },
+    ),
+    cartChange(
+      'checkout.clientProfileData',
+      'POST',
+      '/attachments/clientProfileData',
+      (cart, sent) => {
+        cart.clientProfileData = { ...(cart.clientProfileData ?? {}), ...sent };
+      },
+    ),
+    cartChange('checkout.paymentData', 'POST', '/attachments/paymentData', (cart, sent) => {
+      const payments = Array.isArray(sent.payments)
+        ? (sent.payments as Record<string, unknown>[])
+        : [];
+      (cart.paymentData as Record<string, unknown>).payments = payments.map(payment => {
+        const installments = Math.max(1, Number(payment.installments) || 1);
+        const value = Number(payment.value) || cart.value;
+        return {
+          ...payment,
+          paymentSystem: String(payment.paymentSystem),
+          installments,
+          value,
+          referenceValue: Number(payment.referenceValue) || value,
+          merchantSellerPayments: [
+            {
+              id: 'BRIVELO',
+              installments,
+              referenceValue: Number(payment.referenceValue) || value,
+              value,
+              interestRate: 0,
+              installmentValue: Math.round(value / installments),
+            },
+          ],
+        };
+      });
+    }),
+    {
+      name: 'checkout.anonymousUser',
+      method: 'GET',
+      hosts: PROXY_HOSTS,
+      path: '/vtexcommercestable/checkout/changeToAnonymousUser/:orderFormId',
+      handle: ({ state, params }) => {
+        const cart = cartOf(state, params.orderFormId);
+        if (!cart) {
+          return unknownCart();
+        }
+        cart.clientProfileData = null;
+        cart.loggedIn = false;
+        Object.assign(cart.shippingData, {
+          address: null,
+          selectedAddresses: [],
+          availableAddresses: [],
+        });
+        refresh(cart);
+        return json(cart);
+      },
+    },
+    {
+      name: 'checkout.simulation',
+      method: 'POST',
+      hosts: PROXY_HOSTS,
+      path: '/vtexcommercestable/api/checkout/pub/orderForms/simulation',
+      handle: ({ body }) => json(simulate(record(body))),
+    },
+    {
+      name: 'checkout.postalCode',
+      method: 'GET',
+      hosts: PROXY_HOSTS,
+      path: '/vtexcommercestable/api/checkout/pub/postal-code/:country/:postalCode',
+      handle: ({ params }) => json(postalCodeReply(params.country, params.postalCode)),
+    },
+    {
+      name: 'postal.address',
+      method: 'GET',
+      hosts: PROXY_HOSTS,
+      path: '/vtexcommercestable/api/postal/pub/address/:country/:postalCode',
+      handle: ({ params }) => json(postalCodeReply(params.country, params.postalCode)),
+    },
+  ];
+}
+
+/** A known postal code's address; an unknown one comes back without `state`. */
+function postalCodeReply(country: string, postalCode: string) {
+  const found = findAddress(postalCode);
+  return (
+    found ?? { postalCode: digits(postalCode), country, street: '', neighborhood: '', city: '' }
+  );
+}
