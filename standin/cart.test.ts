@@ -1,21 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import path from 'path';
-import { startStandin, Standin } from './server';
+import { useTestStandin } from './core/testing';
 
-let standin: Standin;
-
-const call = async (method: string, url: string, body?: unknown) => {
-  const response = await fetch(`${standin.origin}${url}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = useTestStandin();
 
 const PROXY = '/prod/vtexcommercestable';
 const CART = `${PROXY}/api/checkout/pub/orderForm`;
@@ -23,16 +10,6 @@ const CART = `${PROXY}/api/checkout/pub/orderForm`;
 const newCart = async (): Promise<string> => (await call('GET', `${CART}?sc=2`)).body.orderFormId;
 const totals = (cart: { totalizers: { id: string; value: number }[] }) =>
   Object.fromEntries(cart.totalizers.map(t => [t.id, t.value]));
-
-before(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-cart-'));
-  writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
-  standin = await startStandin({ port: 0, webRoot, quiet: true });
-});
-
-after(() => standin.close());
-
-beforeEach(() => call('POST', '/__standin/reset'));
 
 describe('cart items', () => {
   it('adds, changes and removes lines, with the totals in cents', async () => {
