@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useTestStandin } from './core/testing';
+import { testStandin } from './core/testing';
 
-const call = useTestStandin();
+const call = testStandin();
 
 const PROXY = '/prod/vtexcommercestable';
 const CART = `${PROXY}/api/checkout/pub/orderForm`;

@@ -14,7 +14,7 @@ export type Call = (
  * A stand-in for one test file: started before its tests on a free port, with an empty web
  * root, reset before each test and closed after them. Returns the way to call it.
  */
-export function useTestStandin(): Call {
+export function testStandin(): Call {
   let standin: Standin;
   before(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
