@@ -56,12 +56,61 @@ describe('content GraphQL', () => {
       page(slug: $slug) { groups { name display { slug __typename } __typename } __typename }
     }`;
     const reply = await call('POST', '/prod/cms-beta/graphql', { query, variables: { slug: 'home' } });
-    assert.deepEqual(reply.body, { data: { page: { groups: [], __typename: 'Page' } } });
+    assert.deepEqual(reply.body.data.page.groups[0], {
+      name: 'Destaques',
+      display: { slug: 'carrossel-de-banner', __typename: 'Display' },
+      __typename: 'Group',
+    });
+    assert.equal(reply.body.data.page.__typename, 'Page');
+  });
+
+  it('holds one group of every section kind on the demo home page, with images it serves', async () => {
+    const query = `{
+      page(slug: "home") { groups { display { slug } items { redirect_type redirect_value file { url } } } }
+    }`;
+    const { groups } = (await call('POST', '/prod/cms-beta/graphql', { query })).body.data.page;
+    assert.deepEqual(groups.map((g: { display: { slug: string } }) => g.display.slug).sort(), [
+      'banner-unico',
+      'carrossel-1',
+      'carrossel-2',
+      'carrossel-3',
+      'carrossel-4',
+      'carrossel-5',
+      'carrossel-6',
+      'carrossel-de-banner',
+      'carrossel-de-banner-medio',
+      'carrossel-de-banner-mosaico',
+      'carrossel-de-banner-pequeno',
+      'carrossel-de-banners-de-marcas',
+      'carrossel-de-icones',
+      'carrossel-de-produtos',
+    ]);
+    type Item = { redirect_type: string; redirect_value: string; file: { url: string } };
+    const items: Item[] = groups.flatMap((g: { items: Item[] }) => g.items);
+    assert.deepEqual([...new Set(items.map(i => i.redirect_type))].sort(), [
+      'category',
+      'collection',
+      'product',
+      'url',
+    ]);
+    for (const { file } of items) {
+      assert.equal((await fetch(file.url)).status, 200, file.url);
+    }
+    const url = items.find(i => i.redirect_type === 'url')!.redirect_value;
+    assert.ok(url.startsWith(standin.origin), url);
+    assert.equal((await fetch(url)).status, 200);
   });
 
   it('rejects a field the service does not have', async () => {
     const reply = await call('POST', '/prod/cms-beta/graphql', { query: '{ page(slug: "home") { banners } }' });
     assert.match(reply.body.errors[0].message, /banners/);
+  });
+});
+
+describe('home routes', () => {
+  it("answers the store's published version", async () => {
+    const reply = await call('GET', '/store-lookup/lookup?bundleId=x&country=br');
+    assert.match(reply.body.results[0].version, /^\d+\.\d+\.\d+$/);
   });
 });
 

@@ -60,6 +60,7 @@ const group = (seed: SeedGroup, origin: string) => ({
     schedule_start: null,
     schedule_end: null,
     ...item,
+    redirect_value: item.redirect_value?.replace('{origin}', origin),
     file: { url: imageUrl(origin, item.file) },
   })),
   products: (seed.products ?? []).flatMap(id => {

@@ -2,6 +2,7 @@ import type { Route } from '../core/types';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { fileRoutes } from './files';
+import { homeRoutes } from './home';
 import { productRoutes } from './products';
 
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
@@ -11,4 +12,5 @@ export const routes: Route[] = [
   ...cmsRoutes,
   ...fileRoutes,
   ...productRoutes,
+  ...homeRoutes,
 ];

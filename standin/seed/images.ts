@@ -18,7 +18,61 @@ const icon = (background: string): SeedImage => ({
   foreground: background,
 });
 
+// Content pictures of the demo home page, sized as each section draws them (at twice the points).
+const banner = (width: number, height: number, background: string, caption: string): SeedImage => ({
+  width,
+  height,
+  background,
+  caption,
+});
+
+const tile = (
+  width: number,
+  height: number,
+  background: string,
+  foreground: string,
+): SeedImage => ({
+  width,
+  height,
+  background,
+  foreground,
+});
+
+export const homeImages: Record<string, SeedImage> = {
+  'destaque-cozinha.svg': banner(760, 350, '#d35400', 'Semana da Cozinha'),
+  'destaque-tv.svg': banner(760, 350, '#1b1f3b', 'TVs com até 30% off'),
+  'destaque-app.svg': banner(760, 350, '#1e6b4a', 'Baixe, compre, receba'),
+  'mosaico-1.png': tile(290, 290, '#fbeee3', '#d35400'),
+  'mosaico-2.png': tile(290, 290, '#e8eef5', '#7f9bb8'),
+  'mosaico-alto-1.png': tile(290, 600, '#e6e9f2', '#1b1f3b'),
+  'mosaico-largo.png': tile(600, 290, '#efe8f4', '#6c3483'),
+  'mosaico-grande.png': tile(590, 600, '#f6e9ec', '#c2185b'),
+  'mosaico-alto-2.png': tile(290, 600, '#e9f3ee', '#1e6b4a'),
+  'marca-aurora.png': tile(170, 170, '#ffffff', '#376EBA'),
+  'marca-vento.png': tile(170, 170, '#ffffff', '#37bab8'),
+  'marca-brasa.png': tile(170, 170, '#ffffff', '#EB3139'),
+  'marca-sol.png': tile(170, 170, '#ffffff', '#F3B01C'),
+  'marca-lume.png': tile(170, 170, '#ffffff', '#6c3483'),
+  'medio-cozinha.png': tile(300, 300, '#d35400', '#f0a060'),
+  'medio-sala.png': tile(300, 300, '#6c3483', '#b48cc8'),
+  'medio-quarto.png': tile(300, 300, '#376EBA', '#8fb1e0'),
+  'medio-escritorio.png': tile(300, 300, '#1e6b4a', '#7cc4a4'),
+  'pequeno-geladeiras.png': tile(190, 190, '#e8eef5', '#7f9bb8'),
+  'pequeno-fogoes.png': tile(190, 190, '#f1ece6', '#3d3d3d'),
+  'pequeno-tvs.png': tile(190, 190, '#e6e9f2', '#1b1f3b'),
+  'pequeno-celulares.png': tile(190, 190, '#e9f3ee', '#1e6b4a'),
+  'pequeno-panelas.png': tile(190, 190, '#fbeee3', '#d35400'),
+  'banner-unico.svg': banner(1080, 360, '#EB3139', 'Smart TV 50 polegadas'),
+  'grade-1.svg': banner(400, 600, '#376EBA', 'Geladeiras'),
+  'grade-2.svg': banner(400, 600, '#37bab8', 'Fogões'),
+  'grade-3.svg': banner(400, 600, '#F3B01C', 'Micro-ondas'),
+  'grade-larga.svg': banner(600, 600, '#1b1f3b', 'Eletrônicos'),
+  'grade-metade.svg': banner(600, 300, '#c2185b', 'Áudio'),
+  'grade-metade-2.svg': banner(600, 300, '#1e6b4a', 'Celulares'),
+};
+
 export const images: Record<string, SeedImage> = {
+  ...homeImages,
   'geladeira-frost-free.png': product('#e8eef5', '#7f9bb8'),
   'fogao-5-bocas.png': product('#f1ece6', '#3d3d3d'),
   'micro-ondas-30l.png': product('#eeeeee', '#5c5c5c'),
@@ -30,6 +84,16 @@ export const images: Record<string, SeedImage> = {
   'eletrodomesticos.png': icon('#376EBA'),
   'eletronicos.png': icon('#EB3139'),
   'casa-e-decoracao.png': icon('#37bab8'),
-  'banner-ofertas.svg': { width: 1080, height: 540, background: '#EB3139', caption: 'Ofertas da semana' },
-  'banner-frete.svg': { width: 1080, height: 540, background: '#376EBA', caption: 'Frete grátis acima de R$ 199' },
+  'banner-ofertas.svg': {
+    width: 1080,
+    height: 540,
+    background: '#EB3139',
+    caption: 'Ofertas da semana',
+  },
+  'banner-frete.svg': {
+    width: 1080,
+    height: 540,
+    background: '#376EBA',
+    caption: 'Frete grátis acima de R$ 199',
+  },
 };
