@@ -1,5 +1,8 @@
 import { createHash } from 'crypto';
 import type { OrderForm } from './routes/checkout';
+import { demoFavorites } from './seed/favorites';
+import { reviews, SeedReview } from './seed/reviews';
+import { users, SeedUser } from './seed/users';
 
 /**
  * Everything the stand-in remembers between requests, in memory only. A reset (control route)
@@ -10,15 +13,38 @@ export type State = {
   carts: Map<string, OrderForm>;
   /** app token -> e-mail of the signed-in user */
   sessions: Map<string, string>;
+  /** lower-cased e-mail -> the login service's user, the seed's and those created since */
+  users: Map<string, SeedUser>;
+  /** user id -> that user's favourites */
+  favorites: Map<string, StandinFavorite[]>;
+  /** product id -> its reviews, with the votes they got */
+  reviews: Map<string, SeedReview[]>;
   /** Ids are counted, not random: the same run of requests gives the same ids. */
   nextId(kind: string): string;
 };
 
+export type StandinFavorite = { id: string; user_id: string; product_id: string };
+
 export function createState(): State {
   const counters = new Map<string, number>();
+  const [demoUser] = users;
   return {
     carts: new Map(),
     sessions: new Map(),
+    users: new Map(users.map(user => [user.email.toLowerCase(), { ...user }])),
+    favorites: new Map([
+      [
+        demoUser.id,
+        demoFavorites.map((productId, index) => ({
+          id: `fav-${index + 1}`,
+          user_id: demoUser.id,
+          product_id: productId,
+        })),
+      ],
+    ]),
+    reviews: new Map(
+      Object.entries(reviews).map(([productId, list]) => [productId, list.map(r => ({ ...r }))]),
+    ),
     nextId(kind) {
       const count = (counters.get(kind) ?? 0) + 1;
       counters.set(kind, count);

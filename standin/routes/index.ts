@@ -1,9 +1,12 @@
 import type { Route } from '../core/types';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
+import { favoriteRoutes } from './favorites';
 import { fileRoutes } from './files';
 import { homeRoutes } from './home';
+import { loginRoutes } from './login';
 import { productRoutes } from './products';
+import { reviewRoutes } from './reviews';
 
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
 // exporting its Route list, and list it here.
@@ -13,4 +16,7 @@ export const routes: Route[] = [
   ...fileRoutes,
   ...productRoutes,
   ...homeRoutes,
+  ...loginRoutes,
+  ...favoriteRoutes,
+  ...reviewRoutes,
 ];

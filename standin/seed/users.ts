@@ -7,7 +7,8 @@ export const demoUser: SeedUser = {
   name: 'Cliente Demonstração',
   // a CPF with valid check digits, made up for the demo
   cpf: '52998224725',
-  loginCode: '123456',
+  // the app's code cells take exactly four digits
+  loginCode: '2468',
 };
 
 export const users: SeedUser[] = [demoUser];
