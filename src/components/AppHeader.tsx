@@ -46,7 +46,7 @@ export function AppHeader({
             accessibilityLabel="Página inicial"
             onPress={() => navigation.navigate('Home')}
           >
-            <Logo width={64} />
+            <Logo width={70} />
           </TouchableOpacityStyledButtons>
         )}
         {hasGoBack && (

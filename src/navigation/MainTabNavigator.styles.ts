@@ -19,10 +19,11 @@ export const Text = styled.Text`
   color: ${({ theme }) => theme.colors.black};
 `;
 
+// Over the cart's top-right corner (10 below the tab's top, 20 from its right on a phone-wide bar).
 export const CounterContainer = styled.View`
   position: absolute;
-  top: 10px;
-  right: 20px;
+  top: -5px;
+  right: 0;
   width: 14px;
   height: 14px;
   align-items: center;

@@ -59,9 +59,7 @@ function cartIconOf(count: number): BottomTabNavigationOptions['tabBarIcon'] {
 }
 
 const tabBarLabel: BottomTabNavigationOptions['tabBarLabel'] = ({ children }) => (
-  <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={1}>
-    {children}
-  </Text>
+  <Text maxFontSizeMultiplier={MAX_FONT_SCALE}>{children}</Text>
 );
 
 export function MainTabNavigator() {
