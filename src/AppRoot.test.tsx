@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import BootSplash from 'react-native-bootsplash';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import NetInfo from '@react-native-community/netinfo';
@@ -186,32 +187,27 @@ describe('app-wide providers', () => {
     'CardCompanyProvider',
   ];
 
-  it('nests them in the fixed order around the navigator', async () => {
+  it('nests all seventeen in the fixed order around the navigator', async () => {
     await renderApp();
     // the styling library ships minified: its provider is known by identity, not by name
     const nameOf = (type: unknown) =>
       type === ThemeProvider ? 'ThemeProvider' : (type as { name?: string }).name ?? '';
-    const nested = screen.UNSAFE_root.findAll(
-      node => typeof node.type === 'function' && ORDER.includes(nameOf(node.type)),
-      { deep: true },
-    ).map(node => nameOf(node.type));
-    const mounted = [...new Set(nested)];
+    const find = (within: ReactTestInstance, name: string) =>
+      within.findAll(node => typeof node.type === 'function' && nameOf(node.type) === name, {
+        deep: true,
+      })[0];
 
-    expect(mounted).toEqual(ORDER.filter(name => mounted.includes(name)));
-    expect(mounted).toEqual(
-      expect.arrayContaining([
-        'SearchProvider',
-        'ShowcaseProvider',
-        'MasterDataProvider',
-        'OrdersProvider',
-        'GeolocationProvider',
-        'CatalogProvider',
-        'CmsProvider',
-        'FavoriteProvider',
-        'ReviewsProvider',
-        'QRVProvider',
-        'CardCompanyProvider',
-      ]),
-    );
+    // each one the ancestor of the next, the navigator inside the last
+    let outer = screen.UNSAFE_root;
+    const nested: string[] = [];
+    for (const name of [...ORDER, 'RootNavigator']) {
+      const inner = find(outer, name);
+      if (!inner) {
+        break;
+      }
+      nested.push(name);
+      outer = inner;
+    }
+    expect(nested).toEqual([...ORDER, 'RootNavigator']);
   });
 });
