@@ -1,33 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import path from 'path';
-import { startStandin, Standin } from './server';
+import { testStandin } from './core/testing';
 
-let standin: Standin;
-
-const call = async (method: string, url: string, body?: unknown) => {
-  const response = await fetch(`${standin.origin}${url}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = testStandin();
 
 const CART = '/prod/vtexcommercestable/api/checkout/pub/orderForm';
-
-before(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
-  writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
-  standin = await startStandin({ port: 0, webRoot, quiet: true });
-});
-
-after(() => standin.close());
-
-beforeEach(() => call('POST', '/__standin/reset'));
 
 describe('checkout routes', () => {
   it('makes a cart that keeps the marketing record posted to it', async () => {
@@ -149,10 +126,8 @@ describe('control routes', () => {
 });
 
 describe('products service and category tree', () => {
-  const get = async (url: string, headers: Record<string, string> = {}) => {
-    const response = await fetch(`${standin.origin}${url}`, { headers });
-    return { status: response.status, body: await response.json() };
-  };
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    call('GET', url, undefined, headers);
 
   it('gives the department tree with the children the level asks for', async () => {
     const departments = (await get('/prod/cms-beta/categories/tree/0')).body;
@@ -197,8 +172,7 @@ describe('products service and category tree', () => {
 
 describe('the app page', () => {
   it('serves the web build for any path outside the hosts', async () => {
-    const response = await fetch(`${standin.origin}/qualquer/coisa`);
-    assert.equal(await response.text(), '<html>app</html>');
-    assert.equal((await fetch(`${standin.origin}/`, { method: 'HEAD' })).status, 200);
+    assert.equal((await call('GET', '/qualquer/coisa')).body, '<html>app</html>');
+    assert.equal((await call('HEAD', '/')).status, 200);
   });
 });

@@ -8,6 +8,7 @@ export type Call = (
   method: string,
   url: string,
   body?: unknown,
+  headers?: Record<string, string>,
 ) => Promise<{ status: number; body: any }>;
 
 /**
@@ -24,14 +25,16 @@ export function testStandin(): Call {
   after(() => standin.close());
   beforeEach(() => call('POST', '/__standin/reset'));
 
-  const call: Call = async (method, url, body) => {
+  const call: Call = async (method, url, body, headers = {}) => {
     const response = await fetch(`${standin.origin}${url}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    const isJson = /json/.test(response.headers.get('content-type') ?? '');
+    // JSON replies parsed; anything else (the app page) as its text
+    return { status: response.status, body: text && isJson ? JSON.parse(text) : text || undefined };
   };
   return call;
 }
