@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { standin } from '../support/standin';
 
 const TABS = ['Início', 'Categorias', 'Carrinho', 'Favoritos', 'Mais'];
 
@@ -20,6 +21,14 @@ appTest('the app starts past the splash to the home tab', async ({ page, screens
   // push is set up at start (the web takes the Android order: configure, then register)
   const push = (await events('push')).map(event => event.call);
   assert.deepEqual(push.slice(0, 2), ['configure', 'registerApp']);
+  // the home tab asks for its page, and the start-up restore makes a new cart with the app's
+  // marketing record on it
+  const pageQuery = await standin.waitForRequest({ route: 'cms.graphql' });
+  assert.equal(pageQuery.status, 200);
+  assert.equal((pageQuery.body as { variables?: { slug?: string } }).variables?.slug, 'home');
+  const marketing = await standin.waitForRequest({ route: 'checkout.marketingData' });
+  assert.equal(marketing.status, 200);
+  assert.equal((marketing.body as { utmiCampaign?: string }).utmiCampaign, 'velumix');
 });
 
 appTest('switching tabs shows each tab and leaves the address alone', async ({ page, screenshot }) => {

@@ -48,4 +48,21 @@ export const standin = {
   requests: (filter: { host?: string; route?: string } = {}) =>
     control<StandinRequest[]>('GET', `/log?${new URLSearchParams(filter)}`),
   demo: () => control<{ email: string; code: string }>('GET', '/demo'),
+  /** Waits until a matching request has reached the stand-in and been answered. */
+  async waitForRequest(
+    filter: { host?: string; route?: string },
+    timeoutMs = 10000,
+  ): Promise<StandinRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const [first] = (await standin.requests(filter)).filter(request => request.status !== 0);
+      if (first) {
+        return first;
+      }
+      if (Date.now() > deadline) {
+        throw new Error(`no request ${JSON.stringify(filter)} reached the stand-in`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  },
 };
