@@ -74,7 +74,7 @@ describe('content GraphQL', () => {
       assert.equal((await fetch(file.url)).status, 200, file.url);
     }
     const url = items.find(i => i.redirect_type === 'url')!.redirect_value;
-    assert.ok(url.startsWith(standin.origin), url);
+    assert.ok(url.startsWith(call.origin()), url);
     assert.equal((await fetch(url)).status, 200);
   });
 

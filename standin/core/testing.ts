@@ -11,11 +11,14 @@ export type Call = (
   headers?: Record<string, string>,
 ) => Promise<{ status: number; body: any }>;
 
+/** `call` also tells the stand-in's origin, for addresses its replies hold. */
+export type TestStandin = Call & { origin(): string };
+
 /**
  * A stand-in for one test file: started before its tests on a free port, with an empty web
  * root, reset before each test and closed after them. Returns the way to call it.
  */
-export function testStandin(): Call {
+export function testStandin(): TestStandin {
   let standin: Standin;
   before(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
@@ -36,5 +39,5 @@ export function testStandin(): Call {
     // JSON replies parsed; anything else (the app page) as its text
     return { status: response.status, body: text && isJson ? JSON.parse(text) : text || undefined };
   };
-  return call;
+  return Object.assign(call, { origin: () => standin.origin });
 }

@@ -1,5 +1,4 @@
 import type { Route } from '../core/types';
-import { appStoreRoutes } from './appStore';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { favoriteRoutes } from './favorites';
@@ -12,7 +11,6 @@ import { reviewRoutes } from './reviews';
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
 // exporting its Route list, and list it here.
 export const routes: Route[] = [
-  ...appStoreRoutes,
   ...checkoutRoutes,
   ...cmsRoutes,
   ...fileRoutes,
