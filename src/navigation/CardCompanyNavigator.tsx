@@ -1,17 +1,23 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCardCompany } from '../providers/CardCompanyProvider';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CardCompanyParamList } from './types';
 
 const Stack = createStackNavigator<CardCompanyParamList>();
 
-// Until the store-card session exists both routes are open, the sign-in first.
+/** The card's own area once signed in to the store card (token and CPF), else its sign-in. */
 export function CardCompanyNavigator() {
+  const { userToken, cpf } = useCardCompany();
+  const signedIn = !!userToken && !!cpf;
   return (
-    <Stack.Navigator {...stackNavigatorDefaults} initialRouteName="Login">
-      <Stack.Screen name="Main" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
+    <Stack.Navigator {...stackNavigatorDefaults} initialRouteName={signedIn ? 'Main' : 'Login'}>
+      {signedIn ? (
+        <Stack.Screen name="Main" component={PlaceholderScreen} />
+      ) : (
+        <Stack.Screen name="Login" component={PlaceholderScreen} />
+      )}
     </Stack.Navigator>
   );
 }
