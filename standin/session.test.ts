@@ -1,29 +1,11 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import path from 'path';
-import { startStandin, Standin } from './server';
+import { testStandin } from './core/testing';
 import { demoUser } from './seed/users';
 
-let standin: Standin;
-
-const call = async (method: string, url: string, body?: unknown, token?: string) => {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-  }
-  if (token) {
-    headers.authorization = `Bearer ${token}`;
-  }
-  const response = await fetch(`${standin.origin}${url}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-};
+const request = testStandin();
+const call = (method: string, url: string, body?: unknown, token?: string) =>
+  request(method, url, body, token ? { authorization: `Bearer ${token}` } : {});
 
 const LOGIN = '/prod/login/api/user';
 const signIn = async () =>
@@ -33,16 +15,6 @@ const signIn = async () =>
       code: demoUser.loginCode,
     })
   ).body as { token: string; user: { id: string; email: string } };
-
-before(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
-  writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
-  standin = await startStandin({ port: 0, webRoot, quiet: true });
-});
-
-after(() => standin.close());
-
-beforeEach(() => call('POST', '/__standin/reset'));
 
 describe('login service', () => {
   it('sends a code to the demo address in any capitals, and refuses an unknown one', async () => {
