@@ -6,7 +6,9 @@ export const Container = styled(SafeAreaView)`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
+// flex 1: the form scrolls in the room the header leaves, and never squeezes the header
 export const ScrollContent = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
+  flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
