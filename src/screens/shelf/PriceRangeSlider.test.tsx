@@ -7,7 +7,9 @@ import { NO_PRICE } from './shelfFilters';
 
 const slider = () => screen.UNSAFE_getByType(RangeSlider);
 const move = (low: number, high: number) =>
-  act(() => void slider().props.onValueChange([low, high]));
+  act(() => {
+    slider().props.onValueChange([low, high]);
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

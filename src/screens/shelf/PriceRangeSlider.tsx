@@ -28,63 +28,65 @@ export type PriceRangeSliderHandle = {
   flush(): PriceRange | null;
 };
 
-export const PriceRangeSlider = forwardRef<PriceRangeSliderHandle, Props>(function PriceRangeSlider(
-  { label = 'Preço', min = 0, max = 100, value, onChangeValue },
-  ref,
-) {
-  const [kept, setKept] = useState<PriceRange>(value);
-  const pending = useRef<PriceRange | null>(null);
-  const { debounce, reset } = useDebounce();
-  const bounds = sliderBounds(min, max, kept);
+export const PriceRangeSlider = forwardRef<PriceRangeSliderHandle, Props>(
+  function PriceRangeSliderView(
+    { label = 'Preço', min = 0, max = 100, value, onChangeValue },
+    ref,
+  ) {
+    const [kept, setKept] = useState<PriceRange>(value);
+    const pending = useRef<PriceRange | null>(null);
+    const { debounce, reset } = useDebounce();
+    const bounds = sliderBounds(min, max, kept);
 
-  const onValueChange = ([low, high]: [number, number]) => {
-    const next = { low, high };
-    setKept(next);
-    pending.current = next;
-    debounce(() => {
-      pending.current = null;
-      onChangeValue?.(next);
-    });
-  };
-
-  useImperativeHandle(ref, () => ({
-    flush() {
-      const waiting = pending.current;
-      if (waiting) {
-        reset();
+    const onValueChange = ([low, high]: [number, number]) => {
+      const next = { low, high };
+      setKept(next);
+      pending.current = next;
+      debounce(() => {
         pending.current = null;
-        onChangeValue?.(waiting);
-      }
-      return waiting;
-    },
-  }));
+        onChangeValue?.(next);
+      });
+    };
 
-  // no range, or a range outside the bounds, reads as the bounds
-  const outside = isNoRange(kept) || kept.low < min || kept.high > bounds.maximumValue;
-  const shown = outside ? { low: min, high: max } : kept;
+    useImperativeHandle(ref, () => ({
+      flush() {
+        const waiting = pending.current;
+        if (waiting) {
+          reset();
+          pending.current = null;
+          onChangeValue?.(waiting);
+        }
+        return waiting;
+      },
+    }));
 
-  return (
-    <Container>
-      <Label maxFontSizeMultiplier={1.3}>{label}</Label>
-      <RangeSlider
-        testID="price-slider"
-        minimumValue={bounds.minimumValue}
-        maximumValue={bounds.maximumValue}
-        range={bounds.range}
-        step={1}
-        thumbSize={20}
-        thumbTintColor={sliderColors.thumb}
-        thumbStyle={thumbStyle}
-        trackHeight={4}
-        trackStyle={trackStyle}
-        outboundColor={sliderColors.rail}
-        inboundColor={sliderColors.selected}
-        onValueChange={onValueChange}
-      />
-      <Values>
-        <ValueText maxFontSizeMultiplier={1.3}>{`R$ ${formatMoney(shown.low)}`}</ValueText>
-        <ValueText maxFontSizeMultiplier={1.3}>{`R$ ${formatMoney(shown.high)}`}</ValueText>
-      </Values>
-    </Container>
-  );
-});
+    // no range, or a range outside the bounds, reads as the bounds
+    const outside = isNoRange(kept) || kept.low < min || kept.high > bounds.maximumValue;
+    const shown = outside ? { low: min, high: max } : kept;
+
+    return (
+      <Container>
+        <Label maxFontSizeMultiplier={1.3}>{label}</Label>
+        <RangeSlider
+          testID="price-slider"
+          minimumValue={bounds.minimumValue}
+          maximumValue={bounds.maximumValue}
+          range={bounds.range}
+          step={1}
+          thumbSize={20}
+          thumbTintColor={sliderColors.thumb}
+          thumbStyle={thumbStyle}
+          trackHeight={4}
+          trackStyle={trackStyle}
+          outboundColor={sliderColors.rail}
+          inboundColor={sliderColors.selected}
+          onValueChange={onValueChange}
+        />
+        <Values>
+          <ValueText maxFontSizeMultiplier={1.3}>{`R$ ${formatMoney(shown.low)}`}</ValueText>
+          <ValueText maxFontSizeMultiplier={1.3}>{`R$ ${formatMoney(shown.high)}`}</ValueText>
+        </Values>
+      </Container>
+    );
+  },
+);
