@@ -73,19 +73,6 @@ export function SearchIcon({ size = 18, fill = colors.black }: IconProps) {
   );
 }
 
-export function CartIcon({ size = 26, fill = colors.black }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 26 25">
-      <Path
-        d="M1.4 0h3.5c.6 0 1.2.4 1.4 1.1l.6 2.5h17.6c.9 0 1.6.9 1.4 1.8l-2.5 9.4c-.2.6-.7 1-1.4 1H9.9l.5 1.8H22a1.4 1.4 0 010 2.8H9.3c-.7 0-1.2-.4-1.4-1.1L3.8 2.8H1.4a1.4 1.4 0 010-2.8z"
-        fill={fill}
-      />
-      <Circle cx={10.5} cy={23} r={2} fill={fill} />
-      <Circle cx={20.5} cy={23} r={2} fill={fill} />
-    </Svg>
-  );
-}
-
 /** The not-found view's drawing: a magnifier over an empty box. */
 export function NotFoundIllustration({ size = 120 }: { size?: number }) {
   return (

@@ -1,0 +1,135 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useAuth } from '../../providers/AuthProvider';
+import { Favorite, useFavorite } from '../../providers/FavoriteProvider';
+import { ProductRatings, useReviews } from '../../providers/ReviewsProvider';
+import { push } from '../../services/push';
+import { logError } from '../../utils/logger';
+import { colors } from '../../utils/theme';
+import { PreferedsList } from './PreferedsList';
+import { ProductGridCard } from './ProductGridCard';
+import type { CatalogProduct } from './shelfFilters';
+import { useFavoriteToggle } from './useFavoriteToggle';
+import { Foot, styles } from './ProductGrid.styles';
+
+export type ProductGridProps = {
+  products: CatalogProduct[];
+  paginationLoading: boolean;
+  endPagination: boolean;
+  onEndReached: () => void;
+  /** the category list's product page comes back to it with the filters */
+  comingFromShelf: boolean;
+};
+
+/** The two-column grid of a list, paging at its end, "Preferidos" at its foot once it ends. */
+export function ProductGrid({
+  products,
+  paginationLoading,
+  endPagination,
+  onEndReached,
+  comingFromShelf,
+}: ProductGridProps) {
+  const navigation = useNavigation();
+  const { user } = useAuth();
+  const { favorites, favoriteProduct, unFavoriteProduct } = useFavorite();
+  const { getProductIds, getProductsListReviews } = useReviews();
+  const [ratings, setRatings] = useState<ProductRatings>();
+  const { busy, toggleFavorite } = useFavoriteToggle({
+    user,
+    favoriteProduct,
+    unFavoriteProduct,
+    onSignedOut: () => navigation.navigate('Login'),
+  });
+
+  useEffect(() => {
+    if (products.length === 0) {
+      return;
+    }
+    getProductsListReviews(getProductIds(products) ?? '')
+      .then(setRatings)
+      .catch(error => logError('ProductGrid.getProductsListReviews', error));
+  }, [products, getProductIds, getProductsListReviews]);
+
+  // looked up per card, so a card is drawn again only when its own entry changes
+  const favoriteById = useMemo(
+    () => new Map((favorites?.list ?? []).map(entry => [String(entry.product_id), entry] as const)),
+    [favorites],
+  );
+  const ratingById = useMemo(
+    () => new Map((ratings?.Element ?? []).map(entry => [String(entry.ProductId), entry.Rating] as const)),
+    [ratings],
+  );
+
+  const comingFromShelfRef = useRef(comingFromShelf);
+  comingFromShelfRef.current = comingFromShelf;
+  const open = useCallback(
+    (product: CatalogProduct) => {
+      navigation.navigate('Product', {
+        screen: 'MainProduct',
+        params: comingFromShelfRef.current
+          ? { productId: product.productId, comingFromShelf: true }
+          : { productId: product.productId },
+      });
+      push.trackEvent('evtPDPApp');
+    },
+    [navigation],
+  );
+
+  const onToggle = useCallback(
+    (productId: string, favorite?: Favorite) => {
+      toggleFavorite(productId, favorite);
+    },
+    [toggleFavorite],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CatalogProduct>>(
+    ({ item }) => {
+      const id = String(item.productId);
+      return (
+        <ProductGridCard
+          product={item}
+          busy={!!busy[id]}
+          favorite={favoriteById.get(id)}
+          rating={ratingById.get(id) ?? 0}
+          onToggleFavorite={onToggle}
+          onOpen={open}
+        />
+      );
+    },
+    [busy, favoriteById, ratingById, onToggle, open],
+  );
+
+  const reachEnd = () => {
+    if (!paginationLoading && !endPagination) {
+      onEndReached();
+    }
+  };
+
+  return (
+    <FlatList
+      testID="product-grid"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={products}
+      numColumns={2}
+      keyExtractor={item => String(item.productId)}
+      renderItem={renderItem}
+      onEndReached={reachEnd}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews
+      ListFooterComponent={
+        !paginationLoading && endPagination ? (
+          <PreferedsList />
+        ) : (
+          <Foot>
+            <ActivityIndicator size="large" color={colors.red} testID="grid-spinner" />
+          </Foot>
+        )
+      }
+    />
+  );
+}

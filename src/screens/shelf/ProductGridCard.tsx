@@ -1,0 +1,120 @@
+import React, { memo, useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
+import { StarRating } from '../../components/StarRating';
+import type { Favorite } from '../../providers/FavoriteProvider';
+import { formatMoney } from '../../utils/formatMoney';
+import { colors } from '../../utils/theme';
+import { gridCardValues } from './gridCardValues';
+import { HeartIcon } from './ShelfIcons';
+import type { CatalogProduct } from './shelfFilters';
+import {
+  Card,
+  FavoriteButton,
+  Flag,
+  Flags,
+  FlagText,
+  ImageBox,
+  imageStyle,
+  InCash,
+  Installment,
+  ListPrice,
+  Name,
+  PriceLine,
+  Prices,
+  Savings,
+  SavingsAmount,
+  SavingsAmountText,
+  SavingsLabel,
+  SavingsLabelText,
+  TopLine,
+  Unavailable,
+} from './ProductGridCard.styles';
+
+type Props = {
+  product: CatalogProduct;
+  busy: boolean;
+  favorite?: Favorite;
+  rating: number;
+  onToggleFavorite: (productId: string, favorite?: Favorite) => void;
+  onOpen: (product: CatalogProduct) => void;
+};
+
+function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite, onOpen }: Props) {
+  const v = useMemo(() => gridCardValues(product), [product]);
+  const unavailable = v.price === 0 && v.listPrice === 0;
+  const cashPrice = v.boletoValue ? v.boletoValue / 100 : v.price;
+
+  return (
+    <Card onPress={() => onOpen(product)} activeOpacity={0.8} testID={`product-card-${product.productId}`}>
+      <TopLine>
+        <FavoriteButton
+          onPress={() => onToggleFavorite(product.productId, favorite)}
+          disabled={busy}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+          accessibilityState={{ disabled: busy, busy }}
+          testID={`favorite-${product.productId}`}
+        >
+          {busy ? <ActivityIndicator size="small" color={colors.black} /> : <HeartIcon marked={!!favorite} />}
+        </FavoriteButton>
+        <Flags>
+          {v.flag780 ? (
+            <Flag background="red">
+              <FlagText color="white">{v.flag780}</FlagText>
+            </Flag>
+          ) : null}
+          {v.flag781 ? (
+            <Flag background="yellow">
+              <FlagText color="black">{v.flag781}</FlagText>
+            </Flag>
+          ) : null}
+          {v.discount ? (
+            <Flag background="green">
+              <FlagText color="white">{`${v.discount}% OFF`}</FlagText>
+            </Flag>
+          ) : null}
+        </Flags>
+      </TopLine>
+      <ImageBox>
+        <FastImage
+          source={v.image ? { uri: v.image } : undefined}
+          style={imageStyle}
+          resizeMode={FastImage.resizeMode.contain}
+        />
+      </ImageBox>
+      <StarRating rating={rating} />
+      <Name numberOfLines={3}>{product.productName}</Name>
+      <Prices>
+        {v.listPrice > v.price ? <ListPrice>{`R$ ${formatMoney(v.listPrice)}`}</ListPrice> : null}
+        {unavailable ? (
+          <Unavailable>Produto Indisponível</Unavailable>
+        ) : (
+          <PriceLine>
+            {`R$ ${formatMoney(cashPrice)}`}
+            <InCash> à vista</InCash>
+          </PriceLine>
+        )}
+        {v.bestInstallment ? (
+          <Installment>
+            {`ou ${v.bestInstallment.NumberOfInstallments}x R$${formatMoney(v.bestInstallment.Value)}`}
+          </Installment>
+        ) : null}
+        {v.discount ? (
+          <Savings>
+            <SavingsLabel>
+              <SavingsLabelText>Economize</SavingsLabelText>
+            </SavingsLabel>
+            <SavingsAmount>
+              <SavingsAmountText>{`R$ ${formatMoney(v.savings)}`}</SavingsAmountText>
+            </SavingsAmount>
+          </Savings>
+        ) : null}
+      </Prices>
+    </Card>
+  );
+}
+
+/** One product of the grid; drawn again only when its own data changes. */
+export const ProductGridCard = memo(ProductGridCardView);

@@ -1,0 +1,42 @@
+import { discountPercent, savingsAmount } from '../../utils/discount';
+import type { CatalogProduct, InstallmentOption } from './shelfFilters';
+
+const BOLETO = 'Boleto Bancário';
+
+export type GridCardValues = {
+  image?: string;
+  listPrice: number;
+  price: number;
+  bestInstallment?: InstallmentOption;
+  /** cents; 0 when there is no boleto option */
+  boletoValue: number;
+  discount: number;
+  savings: number;
+  flag780?: string;
+  flag781?: string;
+};
+
+/** What a grid card shows of a catalogue product: its first SKU's first seller's offer. */
+export function gridCardValues(product: CatalogProduct): GridCardValues {
+  const sku = product.items?.[0];
+  const offer = sku?.sellers?.[0]?.commertialOffer;
+  const price = offer?.Price ?? 0;
+  const listPrice = offer?.ListPrice ?? 0;
+  // the largest count wins; on a tie the first such entry
+  const bestInstallment = (offer?.Installments ?? []).reduce<InstallmentOption | undefined>(
+    (best, option) => (!best || option.NumberOfInstallments > best.NumberOfInstallments ? option : best),
+    undefined,
+  );
+  const boleto = offer?.PaymentOptions?.installmentOptions?.find(option => option.paymentName === BOLETO);
+  return {
+    image: sku?.images?.[0]?.imageUrl,
+    listPrice,
+    price,
+    bestInstallment,
+    boletoValue: boleto?.installments?.[0]?.value || 0,
+    discount: discountPercent(price, listPrice),
+    savings: savingsAmount(price, listPrice),
+    flag780: product.productClusters?.['780'],
+    flag781: product.productClusters?.['781'],
+  };
+}
