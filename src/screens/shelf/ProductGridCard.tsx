@@ -49,12 +49,12 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
     <Card onPress={() => onOpen(product)} activeOpacity={0.8} testID={`product-card-${product.productId}`}>
       <TopLine>
         <FavoriteButton
-          onPress={() => onToggleFavorite(product.productId, favorite)}
-          disabled={busy}
+          // not `disabled`: a disabled button would hand the press to the card, opening the product
+          onPress={() => (busy ? undefined : onToggleFavorite(product.productId, favorite))}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          accessibilityState={{ disabled: busy, busy }}
+          accessibilityState={{ busy }}
           testID={`favorite-${product.productId}`}
         >
           {busy ? <ActivityIndicator size="small" color={colors.black} /> : <HeartIcon marked={!!favorite} />}

@@ -5,7 +5,7 @@ import { ShelfListHeader } from './ShelfListHeader';
 import { renderInStack } from './testRender';
 
 const cart = (quantities: number[]): OrderFormContextValue => ({
-  state: { orderForm: { orderFormId: 'of-1', items: quantities.map((quantity, i) => ({ id: `${i}`, quantity })) } },
+  state: { orderForm: { orderFormId: 'of-1', items: quantities.map((quantity, i) => ({ id: `${i}`, quantity, seller: '1' })) } as never },
   setState: () => undefined,
 });
 

@@ -4,7 +4,7 @@ import { CartTabIcon } from '../../navigation/TabIcons';
 import { OrderFormContext } from '../../providers/OrderFormContext';
 import { cartItemCount } from '../../utils/cartItemCount';
 import { colors, ColorName } from '../../utils/theme';
-import { BackIcon, SearchIcon } from './ShelfIcons';
+import { BackIcon, SearchIcon } from '../../components/icons/icons';
 import {
   Actions,
   BackButton,
@@ -44,7 +44,7 @@ export function ShelfListHeader({ title, background = 'ice', cartRoute = 'tab' }
         accessibilityRole="button"
         accessibilityLabel="Voltar"
       >
-        <BackIcon />
+        <BackIcon fill={colors.black} />
       </BackButton>
       {title ? (
         <Title numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -57,7 +57,7 @@ export function ShelfListHeader({ title, background = 'ice', cartRoute = 'tab' }
           accessibilityRole="button"
           accessibilityLabel="Buscar"
         >
-          <SearchIcon />
+          <SearchIcon fill={colors.black} />
         </SearchButton>
         <CartButton onPress={openCart} hitSlop={5} accessibilityRole="button" accessibilityLabel="Carrinho">
           <CartTabIcon fill={colors.black} />

@@ -1,0 +1,101 @@
+import React from 'react';
+import nock from 'nock';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import PushIOManager from '@oracle/react-native-pushiomanager';
+import type { ShowcaseProduct } from '../../providers/ShowcaseProvider';
+import { PreferedsList } from './PreferedsList';
+import { HOST, renderShelf, TOKEN } from './shelfTestHarness';
+
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+const showcase = (productId: number, Price: number, ListPrice: number): ShowcaseProduct => ({
+  productId,
+  productName: `Poltrona ${productId}`,
+  items: {
+    images: { images: [`https://img.example/${productId}.jpg`] },
+    sellers: [
+      {
+        commertialOffer: {
+          Price,
+          ListPrice,
+          Installments: [{ NumberOfInstallments: 3, Value: Price / 3, PaymentSystemName: 'Visa' }],
+        },
+      },
+    ],
+  },
+});
+
+const preferred = (reply: unknown, token?: string) =>
+  nock(HOST, token ? { reqheaders: { 'user-token': token } } : { badheaders: ['user-token'] })
+    .get('/produtos/api/showcase/favorites')
+    .reply(200, reply as never);
+
+const Footer = () => <PreferedsList />;
+
+beforeAll(() => nock.disableNetConnect());
+afterAll(() => nock.enableNetConnect());
+afterEach(() => nock.cleanAll());
+
+describe('PreferedsList', () => {
+  it('asks once while signed out and shows nothing', async () => {
+    const scope = preferred([showcase(1, 90, 100)]);
+    await renderShelf({ ShelfList: Footer }, { name: 'ShelfList' });
+    await waitFor(() => expect(scope.isDone()).toBe(true));
+    expect(screen.queryByText('Preferidos')).toBeNull();
+  });
+
+  it('shows nothing for an empty reply', async () => {
+    const scope = preferred([]);
+    await renderShelf({ ShelfList: Footer }, { name: 'ShelfList' }, { signedIn: true });
+    await waitFor(() => expect(scope.isDone()).toBe(true));
+    expect(screen.queryByText('Preferidos')).toBeNull();
+  });
+
+  it('shows the preferred products with their ratings and opens one from the category list with comingFromShelf', async () => {
+    // the footer mounts after the session is back in a list, so the token goes along
+    const SignedInList = () => {
+      const [ready, setReady] = React.useState(false);
+      React.useEffect(() => {
+        const t = setTimeout(() => setReady(true), 50);
+        return () => clearTimeout(t);
+      }, []);
+      return ready ? <PreferedsList /> : null;
+    };
+    preferred([showcase(1, 900, 1000), showcase(2, 50, 50)], TOKEN);
+    const ratings = nock(HOST)
+      .get('/produtos/api/review/product')
+      .query({ products: '1,2' })
+      .reply(200, { Element: [{ ProductId: '1', Rating: 3 }] });
+    const { navigation } = await renderShelf({ ShelfList: SignedInList }, { name: 'ShelfList' }, { signedIn: true });
+
+    await waitFor(() => expect(screen.getByText('Preferidos')).toBeTruthy());
+    expect(screen.getByText('Relacionado aos itens que você visualizou')).toBeTruthy();
+    expect(screen.getByText('-10% OFF')).toBeTruthy();
+    expect(screen.getByText('R$900,00')).toBeTruthy();
+    await waitFor(() => expect(ratings.isDone()).toBe(true));
+    await waitFor(() => expect(screen.getAllByTestId('star')).toHaveLength(3));
+
+    fireEvent.press(screen.getByText('Poltrona 1'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Product',
+      params: { screen: 'MainProduct', params: { productId: 1, loading: true, comingFromShelf: true } },
+    });
+    expect(PushIOManager.trackEvent).toHaveBeenCalledWith('evtPDPApp', null);
+  });
+
+  it('opens a product from another list without comingFromShelf, so back returns there', async () => {
+    preferred([showcase(1, 900, 1000)]);
+    nock(HOST).get('/produtos/api/review/product').query(true).reply(200, { Element: [] });
+    const { navigation } = await renderShelf(
+      { ShelfListChaordic: Footer },
+      { name: 'ShelfListChaordic' },
+      { signedIn: true },
+    );
+    await waitFor(() => expect(screen.getByText('Poltrona 1')).toBeTruthy());
+    fireEvent.press(screen.getByText('Poltrona 1'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'MainProduct',
+      params: { productId: 1, loading: true },
+    });
+  });
+});

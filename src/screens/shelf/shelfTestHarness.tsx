@@ -1,0 +1,74 @@
+import React, { ComponentType, ReactNode, useEffect } from 'react';
+import nock from 'nock';
+import { settings } from '../../api/appConfig';
+import { AuthProvider, useAuth } from '../../providers/AuthProvider';
+import { FavoriteProvider, useFavorite } from '../../providers/FavoriteProvider';
+import { ReviewsProvider } from '../../providers/ReviewsProvider';
+import { ShowcaseProvider } from '../../providers/ShowcaseProvider';
+import { APP_TOKEN_KEY } from '../../services/credentialKeys';
+import { credentialStore } from '../../services/credentialStore';
+import { renderInStack } from './testRender';
+
+export const HOST = settings.proxyProductionHost;
+export const USER = { id: 7, email: 'ana@brivelo.example', name: 'Ana' };
+export const TOKEN = 'tok-7';
+
+// Signs the customer in the way a restart does, then loads the favourites.
+function Session({ favorites, children }: { favorites?: unknown[]; children: ReactNode }) {
+  const { rehydrate, user } = useAuth();
+  const { loadUserFavorites } = useFavorite();
+  useEffect(() => {
+    rehydrate();
+  }, [rehydrate]);
+  useEffect(() => {
+    if (user && favorites) {
+      loadUserFavorites(user.id);
+    }
+  }, [user, favorites, loadUserFavorites]);
+  return <>{children}</>;
+}
+
+export type ShelfRender = {
+  signedIn?: boolean;
+  /** favourite entries of the signed-in customer */
+  favorites?: unknown[];
+  extraProviders?: (children: ReactNode) => ReactNode;
+};
+
+/** Replies for the session restore and the favourites, before a render with `signedIn`. */
+export async function prepareSession({ signedIn, favorites }: ShelfRender) {
+  if (!signedIn) {
+    return;
+  }
+  await credentialStore.setItem(APP_TOKEN_KEY, TOKEN);
+  nock(HOST).get('/login/api/user').reply(200, USER);
+  if (favorites) {
+    nock(HOST)
+      .get(`/modules/users/${USER.id}/favorites`)
+      .query(true)
+      .reply(200, { page: 0, perPage: 1000, list: favorites });
+  }
+}
+
+/** Renders shelf screens in a stack under the real app providers they read. */
+export async function renderShelf(
+  screens: Record<string, ComponentType<any>>,
+  initial: { name: string; params?: object },
+  options: ShelfRender = {},
+) {
+  await prepareSession(options);
+  const wrap = options.extraProviders ?? ((children: ReactNode) => children);
+  return renderInStack(screens, initial, children => (
+    <AuthProvider>
+      {wrap(
+        <ShowcaseProvider>
+          <FavoriteProvider>
+            <ReviewsProvider>
+              <Session favorites={options.favorites}>{children}</Session>
+            </ReviewsProvider>
+          </FavoriteProvider>
+        </ShowcaseProvider>,
+      )}
+    </AuthProvider>
+  ));
+}
