@@ -55,7 +55,9 @@ export const SeparatorBox = styled.View`
   padding: 10px 20px;
 `;
 
-export const Sections = styled.ScrollView.attrs({ contentContainerStyle: { paddingHorizontal: 20 } })`
+export const Sections = styled.ScrollView.attrs({
+  contentContainerStyle: { paddingHorizontal: 20 },
+})`
   flex: 1;
 `;
 

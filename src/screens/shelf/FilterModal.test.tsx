@@ -1,3 +1,4 @@
+import { seller } from './fixtures';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RangeSlider } from '@react-native-assets/slider';
@@ -5,20 +6,16 @@ import { FilterModal, FilterModalProps } from './FilterModal';
 import { NO_PRICE, RESET_FILTERS, SearchFacets } from './shelfFilters';
 import { renderWithTheme } from './testRender';
 
-const seller = (sellerId: string, sellerName: string) => ({
-  sellerId,
-  sellerName,
-  commertialOffer: { Price: 10, ListPrice: 10, AvailableQuantity: 1 },
-});
-
 const facets: SearchFacets = {
   CategoriesTrees: [{ Id: 1, Name: 'Sofás', LinkEncoded: 'sofas' }],
   Brands: [
     { Name: 'Brivelo', LinkEncoded: 'brivelo' },
     { Name: 'Casa Nova', LinkEncoded: 'casa-nova' },
   ],
-  Sellers: [seller('1', 'Loja Centro')],
-  SpecificationFilters: { Cor: [{ Name: 'Azul', Map: 'specificationFilter_7', Value: 'Azul', LinkEncoded: 'azul' }] },
+  Sellers: [seller('1', {}, 'Loja Centro')],
+  SpecificationFilters: {
+    Cor: [{ Name: 'Azul', Map: 'specificationFilter_7', Value: 'Azul', LinkEncoded: 'azul' }],
+  },
   Price: { min: 50, max: 900 },
 };
 
@@ -32,7 +29,12 @@ function renderDrawer(props: Partial<FilterModalProps> = {}) {
     ...props,
   };
   const utils = renderWithTheme(<FilterModal {...all} />);
-  return { ...utils, props: all, rerenderWith: (over: Partial<FilterModalProps>) => utils.rerender(<FilterModal {...all} {...over} />) };
+  return {
+    ...utils,
+    props: all,
+    rerenderWith: (over: Partial<FilterModalProps>) =>
+      utils.rerender(<FilterModal {...all} {...over} />),
+  };
 }
 
 const moveSlider = (low: number, high: number) =>
@@ -75,7 +77,10 @@ describe('FilterModal', () => {
     moveSlider(100, 800);
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('Filtrar'));
-    expect(jest.mocked(props.onFilterPressed!).mock.calls[0][0].price).toEqual({ low: 100, high: 800 });
+    expect(jest.mocked(props.onFilterPressed!).mock.calls[0][0].price).toEqual({
+      low: 100,
+      high: 800,
+    });
   });
 
   it('hands over a move still waiting for its timer when "Filtrar" is pressed', () => {
@@ -83,7 +88,10 @@ describe('FilterModal', () => {
     moveSlider(120, 700);
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByText('Filtrar'));
-    expect(jest.mocked(props.onFilterPressed!).mock.calls[0][0].price).toEqual({ low: 120, high: 700 });
+    expect(jest.mocked(props.onFilterPressed!).mock.calls[0][0].price).toEqual({
+      low: 120,
+      high: 700,
+    });
   });
 
   it('tells the host first on "Limpar Filtros", then empties its working copy', () => {
@@ -132,7 +140,10 @@ describe('FilterModal', () => {
   it('offers no sections and a 0 to 100 slider without facets', () => {
     const { props } = renderDrawer({ facets: null });
     expect(screen.queryByText('Marca')).toBeNull();
-    expect(screen.UNSAFE_getByType(RangeSlider).props).toMatchObject({ minimumValue: 0, maximumValue: 100 });
+    expect(screen.UNSAFE_getByType(RangeSlider).props).toMatchObject({
+      minimumValue: 0,
+      maximumValue: 100,
+    });
     fireEvent.press(screen.getByText('Filtrar'));
     expect(props.onFilterPressed).toHaveBeenCalledWith(RESET_FILTERS);
   });

@@ -44,7 +44,13 @@ export type FilterModalProps = {
 const SLIDE_MS = 250;
 
 /** The drawer in which the customer narrows a list; it hands its working filters to the host. */
-export function FilterModal({ visible, setIsVisible, facets, onFilterPressed, onClearPressed }: FilterModalProps) {
+export function FilterModal({
+  visible,
+  setIsVisible,
+  facets,
+  onFilterPressed,
+  onClearPressed,
+}: FilterModalProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.7;
   const [working, setWorking] = useState<ShelfFilters>(RESET_FILTERS);
@@ -106,7 +112,9 @@ export function FilterModal({ visible, setIsVisible, facets, onFilterPressed, on
             <Control
               label={String(entry[section.keyLabel as keyof FilterEntry] ?? '')}
               checked={section.comparator(working, entry)}
-              onChange={(ticked: boolean) => setWorking(current => section.onChange(current, entry, ticked))}
+              onChange={(ticked: boolean) =>
+                setWorking(current => section.onChange(current, entry, ticked))
+              }
             />
           </Row>
         ))}
@@ -165,7 +173,12 @@ export function FilterModal({ visible, setIsVisible, facets, onFilterPressed, on
               </Sections>
               <Footer drawerWidth={drawerWidth}>
                 <SeparatorLine />
-                <FilterButton title="Limpar Filtros" backgroundColor clearFilterColor onPress={clear} />
+                <FilterButton
+                  title="Limpar Filtros"
+                  backgroundColor
+                  clearFilterColor
+                  onPress={clear}
+                />
                 <FilterButton title="Filtrar" onPress={apply} />
               </Footer>
             </SafeArea>

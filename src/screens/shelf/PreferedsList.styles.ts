@@ -46,7 +46,14 @@ export const PreferedsListContent = styled.View`
 export const CARD_STEP = 182;
 export const CAROUSEL_HEIGHT = 400;
 
-export const dot = { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.gray19, marginTop: 50, marginRight: -3 };
+export const dot = {
+  width: 10,
+  height: 10,
+  borderRadius: 5,
+  backgroundColor: colors.gray19,
+  marginTop: 50,
+  marginRight: -3,
+};
 export const activeDot = { borderRadius: 5, backgroundColor: colors.red };
 
 export const styles = StyleSheet.create({

@@ -66,7 +66,11 @@ describe('PreferedsList', () => {
       .get('/produtos/api/review/product')
       .query({ products: '1,2' })
       .reply(200, { Element: [{ ProductId: '1', Rating: 3 }] });
-    const { navigation } = await renderShelf({ ShelfList: SignedInList }, { name: 'ShelfList' }, { signedIn: true });
+    const { navigation } = await renderShelf(
+      { ShelfList: SignedInList },
+      { name: 'ShelfList' },
+      { signedIn: true },
+    );
 
     await waitFor(() => expect(screen.getByText('Preferidos')).toBeTruthy());
     expect(screen.getByText('Relacionado aos itens que você visualizou')).toBeTruthy();
@@ -78,7 +82,10 @@ describe('PreferedsList', () => {
     fireEvent.press(screen.getByText('Poltrona 1'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Product',
-      params: { screen: 'MainProduct', params: { productId: 1, loading: true, comingFromShelf: true } },
+      params: {
+        screen: 'MainProduct',
+        params: { productId: 1, loading: true, comingFromShelf: true },
+      },
     });
     expect(PushIOManager.trackEvent).toHaveBeenCalledWith('evtPDPApp', null);
   });

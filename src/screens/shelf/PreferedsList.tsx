@@ -82,7 +82,13 @@ export function PreferedsList() {
       <ShowcaseProductCard
         {...showcaseCardTexts(item)}
         stars={ratingOf(ratings, item.productId)}
-        icon={busy[id] ? <ActivityIndicator size="small" color={colors.black} /> : <HeartIcon marked={!!favorite} />}
+        icon={
+          busy[id] ? (
+            <ActivityIndicator size="small" color={colors.black} />
+          ) : (
+            <HeartIcon marked={!!favorite} />
+          )
+        }
         onPressFavorites={() => toggleFavorite(id, favorite)}
         onPressProduct={() => open(item)}
       />

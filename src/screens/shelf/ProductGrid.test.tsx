@@ -4,23 +4,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import Toast from 'react-native-toast-message';
 import { ProductGrid, ProductGridProps } from './ProductGrid';
-import { catalogProduct } from './fixtures';
+import { boletoOption, catalogProduct, installment } from './fixtures';
 import { HOST, renderShelf, USER } from './shelfTestHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const products = [
-  catalogProduct('1', { Price: 79.9, ListPrice: 100 }, { productClusters: { 780: 'Oferta', 781: 'Frete Grátis' } }),
+  catalogProduct(
+    '1',
+    { Price: 79.9, ListPrice: 100 },
+    { productClusters: { 780: 'Oferta', 781: 'Frete Grátis' } },
+  ),
   catalogProduct('2', { Price: 0, ListPrice: 0 }),
   catalogProduct('3', {
     Price: 50,
     ListPrice: 50,
-    Installments: [
-      { NumberOfInstallments: 1, Value: 50 },
-      { NumberOfInstallments: 5, Value: 10 },
-    ],
-    PaymentOptions: { installmentOptions: [{ paymentName: 'Boleto Bancário', installments: [{ value: 990 }] }] },
+    Installments: [installment(1, 50), installment(5, 10)],
+    PaymentOptions: { installmentOptions: [boletoOption(990)] },
   }),
 ];
 
@@ -30,7 +31,10 @@ const ratings = () =>
     .query({ products: '1,2,3' })
     .reply(200, { Element: [{ ProductId: '1', Rating: 4.6 }] });
 
-function renderGrid(props: Partial<ProductGridProps> = {}, options: Parameters<typeof renderShelf>[2] = {}) {
+function renderGrid(
+  props: Partial<ProductGridProps> = {},
+  options: Parameters<typeof renderShelf>[2] = {},
+) {
   const all: ProductGridProps = {
     products,
     paginationLoading: false,
@@ -40,7 +44,10 @@ function renderGrid(props: Partial<ProductGridProps> = {}, options: Parameters<t
     ...props,
   };
   const Grid = () => <ProductGrid {...all} />;
-  return renderShelf({ ShelfList: Grid }, { name: 'ShelfList' }, options).then(utils => ({ ...utils, props: all }));
+  return renderShelf({ ShelfList: Grid }, { name: 'ShelfList' }, options).then(utils => ({
+    ...utils,
+    props: all,
+  }));
 }
 
 beforeAll(() => nock.disableNetConnect());
@@ -114,7 +121,11 @@ describe('ProductGrid', () => {
     await renderGrid({}, { signedIn: true, favorites: [{ id: 'f3', product_id: '3' }] });
     await waitFor(() => expect(screen.getByTestId('heart-marked')).toBeTruthy());
     fireEvent.press(screen.getByTestId('favorite-3'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Opss!!' })));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Opss!!' }),
+      ),
+    );
     expect(screen.getByTestId('heart-marked')).toBeTruthy();
     expect(screen.getByTestId('favorite-3')).not.toBeBusy();
   });
@@ -134,6 +145,9 @@ describe('ProductGrid', () => {
     ratings();
     const { navigation } = await renderGrid({ comingFromShelf: false });
     fireEvent.press(screen.getByTestId('product-card-3'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'MainProduct', params: { productId: '3' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'MainProduct',
+      params: { productId: '3' },
+    });
   });
 });

@@ -9,7 +9,7 @@ import { logError } from '../../utils/logger';
 import { colors } from '../../utils/theme';
 import { PreferedsList } from './PreferedsList';
 import { ProductGridCard } from './ProductGridCard';
-import type { CatalogProduct } from './shelfFilters';
+import type { CatalogProduct } from '../../lib';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { Foot, styles } from './ProductGrid.styles';
 
@@ -57,7 +57,10 @@ export function ProductGrid({
     [favorites],
   );
   const ratingById = useMemo(
-    () => new Map((ratings?.Element ?? []).map(entry => [String(entry.ProductId), entry.Rating] as const)),
+    () =>
+      new Map(
+        (ratings?.Element ?? []).map(entry => [String(entry.ProductId), entry.Rating] as const),
+      ),
     [ratings],
   );
 

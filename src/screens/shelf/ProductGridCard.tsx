@@ -7,7 +7,7 @@ import { formatMoney } from '../../utils/formatMoney';
 import { colors } from '../../utils/theme';
 import { gridCardValues } from './gridCardValues';
 import { HeartIcon } from './ShelfIcons';
-import type { CatalogProduct } from './shelfFilters';
+import type { CatalogProduct } from '../../lib';
 import {
   Card,
   FavoriteButton,
@@ -46,7 +46,11 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
   const cashPrice = v.boletoValue ? v.boletoValue / 100 : v.price;
 
   return (
-    <Card onPress={() => onOpen(product)} activeOpacity={0.8} testID={`product-card-${product.productId}`}>
+    <Card
+      onPress={() => onOpen(product)}
+      activeOpacity={0.8}
+      testID={`product-card-${product.productId}`}
+    >
       <TopLine>
         <FavoriteButton
           // not `disabled`: a disabled button would hand the press to the card, opening the product
@@ -57,7 +61,11 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
           accessibilityState={{ busy }}
           testID={`favorite-${product.productId}`}
         >
-          {busy ? <ActivityIndicator size="small" color={colors.black} /> : <HeartIcon marked={!!favorite} />}
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.black} />
+          ) : (
+            <HeartIcon marked={!!favorite} />
+          )}
         </FavoriteButton>
         <Flags>
           {v.flag780 ? (
@@ -98,7 +106,9 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
         )}
         {v.bestInstallment ? (
           <Installment>
-            {`ou ${v.bestInstallment.NumberOfInstallments}x R$${formatMoney(v.bestInstallment.Value)}`}
+            {`ou ${v.bestInstallment.NumberOfInstallments}x R$${formatMoney(
+              v.bestInstallment.Value,
+            )}`}
           </Installment>
         ) : null}
         {v.discount ? (

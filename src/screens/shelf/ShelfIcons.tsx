@@ -4,7 +4,8 @@ import { SvgIcon, type IconProps } from '../../components/icons/SvgIcon';
 import { colors } from '../../utils/theme';
 
 const FILTER = 'M3 5h18l-7 8.2V19l-4 2v-7.8z';
-const CLOSE = 'M6.4 5L12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4z';
+const CLOSE =
+  'M6.4 5L12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4z';
 const SECTION_OPEN = 'M5.4 8L12 14.6 18.6 8 20 9.4l-8 8-8-8z';
 const SECTION_CLOSED = 'M8 5.4L14.6 12 8 18.6 9.4 20l8-8-8-8z';
 const HEART =
@@ -19,8 +20,14 @@ export function CloseIcon({ size = 20, fill = colors.gray11 }: IconProps) {
 }
 
 /** Accordion header: pointing down while the section is open, right while closed. */
-export function SectionIcon({ open, size = 16, fill = colors.text }: IconProps & { open: boolean }) {
-  return <SvgIcon viewBox="0 0 24 24" d={open ? SECTION_OPEN : SECTION_CLOSED} size={size} fill={fill} />;
+export function SectionIcon({
+  open,
+  size = 16,
+  fill = colors.text,
+}: IconProps & { open: boolean }) {
+  return (
+    <SvgIcon viewBox="0 0 24 24" d={open ? SECTION_OPEN : SECTION_CLOSED} size={size} fill={fill} />
+  );
 }
 
 /** The favourite heart: filled red when marked, an outline when not. */

@@ -5,7 +5,12 @@ import { ShelfListHeader } from './ShelfListHeader';
 import { renderInStack } from './testRender';
 
 const cart = (quantities: number[]): OrderFormContextValue => ({
-  state: { orderForm: { orderFormId: 'of-1', items: quantities.map((quantity, i) => ({ id: `${i}`, quantity, seller: '1' })) } as never },
+  state: {
+    orderForm: {
+      orderFormId: 'of-1',
+      items: quantities.map((quantity, i) => ({ id: `${i}`, quantity, seller: '1' })),
+    } as never,
+  },
   setState: () => undefined,
 });
 
@@ -13,7 +18,11 @@ const Header = () => <ShelfListHeader title="Sofás" />;
 
 function renderHeader(value?: OrderFormContextValue) {
   return renderInStack({ Before: () => null, List: Header }, { name: 'Before' }, children =>
-    value ? <OrderFormContext.Provider value={value}>{children}</OrderFormContext.Provider> : children,
+    value ? (
+      <OrderFormContext.Provider value={value}>{children}</OrderFormContext.Provider>
+    ) : (
+      children
+    ),
   );
 }
 
@@ -41,7 +50,10 @@ describe('ShelfListHeader', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Search');
     act(() => navigation.navigate('List'));
     fireEvent.press(screen.getByLabelText('Carrinho'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NavigationBar', params: { screen: 'Cart' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'NavigationBar',
+      params: { screen: 'Cart' },
+    });
     act(() => navigation.navigate('List'));
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(navigation.getCurrentRoute()?.name).toBe('Before');

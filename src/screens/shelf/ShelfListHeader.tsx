@@ -59,10 +59,17 @@ export function ShelfListHeader({ title, background = 'ice', cartRoute = 'tab' }
         >
           <SearchIcon fill={colors.black} />
         </SearchButton>
-        <CartButton onPress={openCart} hitSlop={5} accessibilityRole="button" accessibilityLabel="Carrinho">
+        <CartButton
+          onPress={openCart}
+          hitSlop={5}
+          accessibilityRole="button"
+          accessibilityLabel="Carrinho"
+        >
           <CartTabIcon fill={colors.black} />
           <Badge testID="header-cart-badge">
-            <BadgeText maxFontSizeMultiplier={MAX_FONT_SCALE}>{cartItemCount(state?.orderForm)}</BadgeText>
+            <BadgeText maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {cartItemCount(state?.orderForm)}
+            </BadgeText>
           </Badge>
         </CartButton>
       </Actions>

@@ -28,9 +28,16 @@ describe('ShowcaseProductCard', () => {
         onPressFavorites={onPressFavorites}
       />,
     );
-    ['-25% OFF', 'Mesa de Jantar', 'R$2.000,00', 'R$1.500,00 ', 'à vista', 'ou 3x de R$500,00', 'Economize', 'R$500,00'].forEach(
-      text => expect(screen.getByText(text)).toBeTruthy(),
-    );
+    [
+      '-25% OFF',
+      'Mesa de Jantar',
+      'R$2.000,00',
+      'R$1.500,00 ',
+      'à vista',
+      'ou 3x de R$500,00',
+      'Economize',
+      'R$500,00',
+    ].forEach(text => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getAllByTestId('star')).toHaveLength(4);
     fireEvent.press(screen.getByText('coração'));
     expect(onPressFavorites).toHaveBeenCalledTimes(1);

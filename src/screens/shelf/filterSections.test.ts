@@ -1,3 +1,4 @@
+import { seller } from './fixtures';
 import {
   appliedPrice,
   buildFilterSections,
@@ -15,11 +16,6 @@ import {
   SpecificationValue,
 } from './shelfFilters';
 
-const seller = (sellerId: string) => ({
-  sellerId,
-  sellerName: `Loja ${sellerId}`,
-  commertialOffer: { Price: 10, ListPrice: 10, AvailableQuantity: 1 },
-});
 const spec = (Value: string, LinkEncoded = Value.toLowerCase()): SpecificationValue => ({
   Name: Value,
   Map: 'specificationFilter_7',

@@ -2,13 +2,13 @@ import {
   BrandFacet,
   CategoryChoice,
   CategoryNode,
-  ItemSeller,
   NO_PRICE,
   PriceRange,
   SearchFacets,
   ShelfFilters,
   SpecificationValue,
 } from './shelfFilters';
+import type { ItemSeller } from '../../lib';
 
 export enum FilterInputType {
   RADIO = 'radio',

@@ -1,26 +1,72 @@
-import type { CatalogProduct, CommertialOffer } from './shelfFilters';
+import type {
+  CatalogProduct,
+  CommertialOffer,
+  InstallmentOption,
+  ItemSeller,
+  ProductItem,
+} from '../../lib';
 
-/** A catalogue product with one SKU sold by `sellers` (default: seller 1 at `Price`). */
+// Small catalogue records for the list's tests; every field not given takes a plain default.
+
+export const offer = (over: Partial<CommertialOffer> = {}): CommertialOffer => ({
+  Price: 100,
+  ListPrice: 100,
+  AvailableQuantity: 3,
+  Installments: [],
+  ...over,
+});
+
+export const seller = (
+  sellerId: string,
+  over: Partial<CommertialOffer> = {},
+  sellerName = `Loja ${sellerId}`,
+): ItemSeller => ({
+  sellerId,
+  sellerName,
+  commertialOffer: offer(over),
+});
+
+export const installment = (
+  n: number,
+  Value: number,
+  PaymentSystemName = 'Visa',
+): InstallmentOption => ({
+  NumberOfInstallments: n,
+  Value,
+  InterestRate: 0,
+  PaymentSystemName,
+});
+
+export const boletoOption = (cents: number) => ({
+  paymentSystem: '6',
+  paymentName: 'Boleto Bancário',
+  installments: [{ value: cents, total: cents }],
+});
+
+export const sku = (
+  itemId: string,
+  sellers: ItemSeller[],
+  image = `https://img.example/${itemId}.jpg`,
+): ProductItem => ({
+  itemId,
+  name: itemId,
+  nameComplete: itemId,
+  images: [{ imageId: itemId, imageUrl: image }],
+  sellers,
+});
+
+/** A product with one SKU sold by seller 1 at `offer`, or with the SKUs given in `extra.items`. */
 export function catalogProduct(
   productId: string,
-  offer: Partial<CommertialOffer> = {},
+  over: Partial<CommertialOffer> = {},
   extra: Partial<CatalogProduct> = {},
 ): CatalogProduct {
   return {
     productId,
     productName: `Produto ${productId}`,
-    items: [
-      {
-        images: [{ imageUrl: `https://img.example/${productId}.jpg` }],
-        sellers: [
-          {
-            sellerId: '1',
-            sellerName: 'Brivelo',
-            commertialOffer: { Price: 100, ListPrice: 100, AvailableQuantity: 3, ...offer },
-          },
-        ],
-      },
-    ],
+    brand: 'Brivelo',
+    linkText: `produto-${productId}`,
+    items: [sku(productId, [seller('1', over, 'Brivelo')])],
     ...extra,
   };
 }

@@ -1,16 +1,15 @@
 import { gatherFacets, mergeFacetsReply } from './gatherFacets';
-import { CatalogProduct, ItemSeller } from './shelfFilters';
+import type { CatalogProduct, ItemSeller } from '../../lib';
+import { catalogProduct, seller, sku } from './fixtures';
 
-const offer = (sellerId: string, Price: number, AvailableQuantity = 5): ItemSeller => ({
-  sellerId,
-  sellerName: `Loja ${sellerId}`,
-  commertialOffer: { Price, ListPrice: Price, AvailableQuantity },
-});
-const product = (productId: string, ...skus: ItemSeller[][]): CatalogProduct => ({
-  productId,
-  productName: `Produto ${productId}`,
-  items: skus.map(sellers => ({ sellers })),
-});
+const offer = (sellerId: string, Price: number, AvailableQuantity = 5): ItemSeller =>
+  seller(sellerId, { Price, ListPrice: Price, AvailableQuantity });
+const product = (productId: string, ...skus: ItemSeller[][]): CatalogProduct =>
+  catalogProduct(
+    productId,
+    {},
+    { items: skus.map((sellers, i) => sku(`${productId}-${i}`, sellers)) },
+  );
 
 describe('gatherFacets', () => {
   it('keeps each seller once, at its cheapest available offer, in price order', () => {

@@ -1,4 +1,5 @@
-import { CatalogProduct, ItemSeller, SearchFacets } from './shelfFilters';
+import { SearchFacets } from './shelfFilters';
+import type { CatalogProduct, ItemSeller } from '../../lib';
 
 const byPrice = (a: ItemSeller, b: ItemSeller) => a.commertialOffer.Price - b.commertialOffer.Price;
 

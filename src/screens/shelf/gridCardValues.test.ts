@@ -1,24 +1,35 @@
 import { gridCardValues } from './gridCardValues';
-import type { CatalogProduct, CommertialOffer } from './shelfFilters';
+import type { CatalogProduct, CommertialOffer } from '../../lib';
+import { boletoOption, catalogProduct, installment, seller, sku } from './fixtures';
 
-const product = (offer: Partial<CommertialOffer>, productClusters?: Record<string, string>): CatalogProduct => ({
-  productId: '77',
-  productName: 'Cadeira',
-  productClusters,
-  items: [
-    {
-      images: [{ imageUrl: 'https://img.example/cadeira.jpg' }, { imageUrl: 'https://img.example/2.jpg' }],
-      sellers: [
-        { sellerId: '1', sellerName: 'Brivelo', commertialOffer: { Price: 0, ListPrice: 0, AvailableQuantity: 1, ...offer } },
-        { sellerId: '2', sellerName: 'Outra', commertialOffer: { Price: 1, ListPrice: 999, AvailableQuantity: 1 } },
-      ],
-    },
-  ],
-});
+const product = (
+  over: Partial<CommertialOffer>,
+  productClusters?: Record<string, string>,
+): CatalogProduct =>
+  catalogProduct('77', over, {
+    productName: 'Cadeira',
+    productClusters,
+    items: [
+      {
+        ...sku('77', [
+          seller('1', { Price: 0, ListPrice: 0, ...over }, 'Brivelo'),
+          seller('2', { Price: 1, ListPrice: 999 }),
+        ]),
+        images: [
+          { imageId: '1', imageUrl: 'https://img.example/cadeira.jpg' },
+          { imageId: '2', imageUrl: 'https://img.example/2.jpg' },
+        ],
+      },
+    ],
+  });
 
 describe('gridCardValues', () => {
   it('reads the first SKU and seller: image, prices, discount, savings and the flags', () => {
-    expect(gridCardValues(product({ Price: 79.9, ListPrice: 100 }, { 780: 'Oferta', 140: 'Outra coleção' }))).toEqual({
+    expect(
+      gridCardValues(
+        product({ Price: 79.9, ListPrice: 100 }, { 780: 'Oferta', 140: 'Outra coleção' }),
+      ),
+    ).toEqual({
       image: 'https://img.example/cadeira.jpg',
       listPrice: 100,
       price: 79.9,
@@ -37,14 +48,24 @@ describe('gridCardValues', () => {
         Price: 10,
         ListPrice: 10,
         Installments: [
-          { NumberOfInstallments: 1, Value: 10 },
-          { NumberOfInstallments: 10, Value: 1, PaymentSystemName: 'Visa' },
-          { NumberOfInstallments: 10, Value: 1.1, PaymentSystemName: 'Master' },
+          installment(1, 10),
+          installment(10, 1, 'Visa'),
+          installment(10, 1.1, 'Master'),
         ],
         PaymentOptions: {
           installmentOptions: [
-            { paymentName: 'Visa', installments: [{ value: 1000 }] },
-            { paymentName: 'Boleto Bancário', installments: [{ value: 990 }, { value: 5 }] },
+            {
+              paymentSystem: '2',
+              paymentName: 'Visa',
+              installments: [{ value: 1000, total: 1000 }],
+            },
+            {
+              ...boletoOption(990),
+              installments: [
+                { value: 990, total: 990 },
+                { value: 5, total: 5 },
+              ],
+            },
           ],
         },
       }),
@@ -55,7 +76,7 @@ describe('gridCardValues', () => {
   });
 
   it('does not fail on a product without SKU', () => {
-    expect(gridCardValues({ productId: '1', productName: 'x', items: [] })).toMatchObject({
+    expect(gridCardValues(catalogProduct('1', {}, { items: [] }))).toMatchObject({
       price: 0,
       listPrice: 0,
       discount: 0,

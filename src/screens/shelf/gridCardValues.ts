@@ -1,5 +1,5 @@
 import { discountPercent, savingsAmount } from '../../utils/discount';
-import type { CatalogProduct, InstallmentOption } from './shelfFilters';
+import type { CatalogProduct, InstallmentOption } from '../../lib';
 
 const BOLETO = 'Boleto Bancário';
 
@@ -24,10 +24,13 @@ export function gridCardValues(product: CatalogProduct): GridCardValues {
   const listPrice = offer?.ListPrice ?? 0;
   // the largest count wins; on a tie the first such entry
   const bestInstallment = (offer?.Installments ?? []).reduce<InstallmentOption | undefined>(
-    (best, option) => (!best || option.NumberOfInstallments > best.NumberOfInstallments ? option : best),
+    (best, option) =>
+      !best || option.NumberOfInstallments > best.NumberOfInstallments ? option : best,
     undefined,
   );
-  const boleto = offer?.PaymentOptions?.installmentOptions?.find(option => option.paymentName === BOLETO);
+  const boleto = offer?.PaymentOptions?.installmentOptions?.find(
+    option => option.paymentName === BOLETO,
+  );
   return {
     image: sku?.images?.[0]?.imageUrl,
     listPrice,

@@ -1,41 +1,4 @@
-// Stand-ins until the catalogue record lands; replaced by `CatalogProduct` / `ItemSeller`.
-export type InstallmentOption = {
-  NumberOfInstallments: number;
-  Value: number;
-  InterestRate?: number;
-  PaymentSystemName?: string;
-};
-export type CommertialOffer = {
-  Price: number;
-  ListPrice: number;
-  AvailableQuantity: number;
-  Installments?: InstallmentOption[];
-  PaymentOptions?: {
-    installmentOptions?: {
-      paymentSystem?: string;
-      paymentName?: string;
-      installments?: { value: number; total?: number }[];
-    }[];
-  };
-  [key: string]: unknown;
-};
-export type ItemSeller = {
-  sellerId: string;
-  sellerName: string;
-  commertialOffer: CommertialOffer;
-  [key: string]: unknown;
-};
-export type CatalogProduct = {
-  productId: string;
-  productName: string;
-  productClusters?: Record<string, string>;
-  items: {
-    images?: { imageId?: string; imageUrl: string }[];
-    sellers: ItemSeller[];
-    [key: string]: unknown;
-  }[];
-  [key: string]: unknown;
-};
+import type { ItemSeller } from '../../lib';
 
 export type CategoryNode = {
   Id: number | string;

@@ -1,11 +1,7 @@
+import { seller } from './fixtures';
 import { buildShelfQuery, categoryTerm } from './shelfQuery';
 import { NO_PRICE, RESET_FILTERS, ShelfFilters } from './shelfFilters';
 
-const seller = (sellerId: string) => ({
-  sellerId,
-  sellerName: `Loja ${sellerId}`,
-  commertialOffer: { Price: 1, ListPrice: 1, AvailableQuantity: 1 },
-});
 const spec = (Map: string, Value: string) => ({
   Name: Value,
   Map,

@@ -1,7 +1,11 @@
 import type { ShowcaseInstallment, ShowcaseProduct } from '../../providers/ShowcaseProvider';
 import { NO_DISCOUNT, NO_INSTALLMENTS, NO_SAVINGS, showcaseCardTexts } from './showcaseCardTexts';
 
-const product = (Price: number, ListPrice: number, Installments: ShowcaseInstallment[] = []): ShowcaseProduct => ({
+const product = (
+  Price: number,
+  ListPrice: number,
+  Installments: ShowcaseInstallment[] = [],
+): ShowcaseProduct => ({
   productId: 10,
   productName: 'Sofá Retrátil',
   items: {
@@ -54,7 +58,14 @@ describe('showcaseCardTexts', () => {
   });
 
   it('does not fail on a product without image, name or seller', () => {
-    const bare = { productId: 1, items: { images: { images: [] }, sellers: [] } } as unknown as ShowcaseProduct;
-    expect(showcaseCardTexts(bare)).toMatchObject({ productImage: '', productName: '', price: 'R$0,00 ' });
+    const bare = {
+      productId: 1,
+      items: { images: { images: [] }, sellers: [] },
+    } as unknown as ShowcaseProduct;
+    expect(showcaseCardTexts(bare)).toMatchObject({
+      productImage: '',
+      productName: '',
+      price: 'R$0,00 ',
+    });
   });
 });
