@@ -54,6 +54,8 @@ describe('choosing the tree', () => {
 const OWN_SCREEN_TEXT: Record<string, string> = {
   Categories: 'Busque por produtos, ambientes e mais...',
   Login: 'Validação do Email',
+  // the product list shows its title in its header
+  Home: 'Cozinha',
 };
 
 describe('main tree routes', () => {
@@ -131,7 +133,8 @@ describe('navigation by name', () => {
     settle();
     expect(routeNames([])).toEqual(['NavigationBar']);
     expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
-    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ ...shelf, comingFromPdp: true });
+    // the list keeps its params; it takes comingFromPdp once, at that focus, and drops it
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual(shelf);
   });
 
   it('pushes the route when the stack does not hold it', async () => {
@@ -142,6 +145,7 @@ describe('navigation by name', () => {
     await act(() => rootNavigation.navigate('ShelfList', { comingFromPdp: true }));
     settle();
     expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
-    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ comingFromPdp: true });
+    // its only param (which the list drops once it has used it)
+    expect(Object.keys(rootNavigation.getCurrentRoute()?.params ?? {})).toEqual(['comingFromPdp']);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import nock from 'nock';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import Toast from 'react-native-toast-message';
 import { ProductGrid, ProductGridProps } from './ProductGrid';

@@ -4,6 +4,7 @@ import { settings } from '../../api/appConfig';
 import { AuthProvider, useAuth } from '../../providers/AuthProvider';
 import { FavoriteProvider, useFavorite } from '../../providers/FavoriteProvider';
 import { ReviewsProvider } from '../../providers/ReviewsProvider';
+import { SearchProvider } from '../../providers/SearchProvider';
 import { ShowcaseProvider } from '../../providers/ShowcaseProvider';
 import { APP_TOKEN_KEY } from '../../services/credentialKeys';
 import { credentialStore } from '../../services/credentialStore';
@@ -61,13 +62,15 @@ export async function renderShelf(
   return renderInStack(screens, initial, children => (
     <AuthProvider>
       {wrap(
-        <ShowcaseProvider>
-          <FavoriteProvider>
-            <ReviewsProvider>
-              <Session favorites={options.favorites}>{children}</Session>
-            </ReviewsProvider>
-          </FavoriteProvider>
-        </ShowcaseProvider>,
+        <SearchProvider>
+          <ShowcaseProvider>
+            <FavoriteProvider>
+              <ReviewsProvider>
+                <Session favorites={options.favorites}>{children}</Session>
+              </ReviewsProvider>
+            </FavoriteProvider>
+          </ShowcaseProvider>
+        </SearchProvider>,
       )}
     </AuthProvider>
   ));
