@@ -9,11 +9,12 @@ const { settingsFingerprint, standinOrigin, webSettings } = require('./config/we
 const root = __dirname;
 
 // React Native libraries that ship JSX, Flow or TypeScript in the files the web build loads.
+// (@react-native-assets/slider ships plain CommonJS: run through babel it gains helper imports
+// beside its `exports`, which webpack then treats as an ES module without `exports`.)
 const compiledPackages = [
   'react-native-toast-message',
   'react-native-collapsible',
   'react-native-confirmation-code-field',
-  '@react-native-assets/slider',
   '@react-native-picker/picker',
   '@react-native/assets-registry',
   'react-native-reanimated',
