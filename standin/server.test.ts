@@ -151,7 +151,9 @@ describe('products service and category tree', () => {
 
   it('gives the personalised lists to a signed-in customer only', async () => {
     assert.equal((await get('/prod/produtos/api/qrv/')).status, 401);
-    const { body } = await get('/prod/produtos/api/qrv/', { 'user-token': 'tok' });
+    assert.equal((await get('/prod/produtos/api/qrv/', { 'user-token': 'unknown' })).status, 401);
+    const token = (await call('POST', '/prod/login/api/user', { email: 'nova@exemplo.com.br' })).body.token;
+    const { body } = await get('/prod/produtos/api/qrv/', { 'user-token': token });
     assert.deepEqual(
       body.showcases.map((list: { name: string }) => list.name.toLowerCase()),
       ['tabloide', 'pode gostar', 'ja comprou'],

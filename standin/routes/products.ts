@@ -83,9 +83,9 @@ export const productRoutes: Route[] = [
     method: 'GET',
     hosts: PROXY_HOSTS,
     path: '/produtos/api/qrv',
-    // the demo has one customer: any signed-in token gets the demo lists
-    handle: ({ headers, origin }) =>
-      headers['user-token']
+    // the lists of a session the login service opened; every customer gets the demo lists
+    handle: ({ headers, origin, state }) =>
+      state.sessions.has(String(headers['user-token'] ?? ''))
         ? json({
             showcases: personalisedLists.map(list => ({
               name: list.name,
