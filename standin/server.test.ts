@@ -172,6 +172,64 @@ describe('products service and category tree', () => {
   });
 });
 
+describe('catalogue, master data and pickup points', () => {
+  const SEARCH = '/prod/vtexcommercestable/api/catalog_system/pub/products/search';
+  const ids = (body: { productId: string }[]) => body.map(product => product.productId);
+
+  it('searches by text, category, availability and price, pages and sorts', async () => {
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=geladeira&_from=0&_to=16&sc=2`)).body), ['1001']);
+    const inCategory = await call('GET', `${SEARCH}/?fq=C:/1/,isAvailablePerSalesChannel_2:1&_from=0&_to=5`);
+    assert.ok(inCategory.body.length > 0);
+    assert.ok(inCategory.body.every((p: { categories: string[] }) => p.categories[0].startsWith('/1/')));
+    const cheapFirst = (await call('GET', `${SEARCH}/?fq=P:[0 TO 1500]&O=OrderByPriceASC`)).body;
+    const prices = cheapFirst.map((p: any) => p.items[0].sellers[0].commertialOffer.Price);
+    assert.deepEqual(prices, [...prices].sort((a: number, b: number) => a - b));
+    assert.ok(prices.every((price: number) => price <= 1500));
+    const page = await call('GET', `${SEARCH}/?_from=0&_to=1`);
+    assert.equal(page.body.length, 2);
+  });
+
+  it('searches a brand in the path and one EAN', async () => {
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/Polarys?_from=0&_to=16`)).body), ['1001', '1003']);
+    const byEan = await call('GET', `${SEARCH}?fq=alternateIds_Ean:7890000020011&sc=2&O=OrderByPriceASC`);
+    assert.deepEqual(ids(byEan.body), ['1001']);
+  });
+
+  it('finds a seller code only by its exact quoted value, and the stores by keyword', async () => {
+    const sc = (where: string) =>
+      call('GET', `/prod/vtexcommercestable/api/dataentities/SC/search?_fields=_all&_where=${encodeURIComponent(where)}`);
+    assert.equal((await sc('sellerCode="VEND123"')).body.length, 1);
+    assert.equal((await sc('sellerCode="VEND"')).body.length, 0);
+    assert.equal((await sc('sellerCode="\\*"')).body.length, 0);
+    const stores = (await call('GET', '/prod/vtexcommercestable/api/dataentities/LJ/search?_keyword=rio')).body;
+    assert.deepEqual(stores.map((s: { Nome: string }) => s.Nome), ['Brivelo Copacabana']);
+  });
+
+  it('lists the pickup points near a longitude;latitude, nearest first', async () => {
+    const near = await call('GET', '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-46.64;-23.55');
+    assert.deepEqual(
+      near.body.items.map((i: any) => i.pickupPoint.friendlyName),
+      ['Brivelo Centro', 'Brivelo Pinheiros'],
+    );
+    assert.match(near.body.items[0].pickupPoint.id, /brivelodigital/);
+    const far = await call('GET', '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-60;-3');
+    assert.deepEqual(far.body.items, []);
+  });
+
+  it('gives the pictures of the SKUs of a cart', async () => {
+    const cart = (await call('GET', '/prod/vtexcommercestable/api/checkout/pub/orderForm?sc=2')).body;
+    const details = `/prod/cms-beta/vtex/cart/${cart.orderFormId}/sku_details`;
+    assert.deepEqual((await call('GET', details)).body, []);
+    await call('POST', `/prod/vtexcommercestable/api/checkout/pub/orderForm/${cart.orderFormId}/items`, {
+      orderItems: [{ id: '2003', quantity: 1, seller: '1' }],
+    });
+    const [detail] = (await call('GET', details)).body;
+    assert.equal(detail.Id, '2003');
+    assert.match(detail.Images[0].ImageUrl, /fogao-5-bocas\.png$/);
+    assert.equal((await call('GET', '/prod/cms-beta/vtex/cart/nenhum/sku_details')).status, 404);
+  });
+});
+
 describe('the app page', () => {
   it('serves the web build for any path outside the hosts', async () => {
     assert.equal((await call('GET', '/qualquer/coisa')).body, '<html>app</html>');

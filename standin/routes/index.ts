@@ -1,4 +1,5 @@
 import type { Route } from '../core/types';
+import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { favoriteRoutes } from './favorites';
@@ -11,6 +12,7 @@ import { reviewRoutes } from './reviews';
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
 // exporting its Route list, and list it here.
 export const routes: Route[] = [
+  ...catalogueRoutes,
   ...checkoutRoutes,
   ...cmsRoutes,
   ...fileRoutes,
