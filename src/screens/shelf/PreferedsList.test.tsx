@@ -1,10 +1,11 @@
 import React from 'react';
 import nock from 'nock';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { ShowcaseProduct } from '../../providers/ShowcaseProvider';
+import { useAuth } from '../../providers/AuthProvider';
 import { PreferedsList } from './PreferedsList';
-import { HOST, renderShelf, TOKEN } from './shelfTestHarness';
+import { HOST, renderShelf, TOKEN, waitFor } from './shelfTestHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -52,15 +53,8 @@ describe('PreferedsList', () => {
   });
 
   it('shows the preferred products with their ratings and opens one from the category list with comingFromShelf', async () => {
-    // the footer mounts after the session is back in a list, so the token goes along
-    const SignedInList = () => {
-      const [ready, setReady] = React.useState(false);
-      React.useEffect(() => {
-        const t = setTimeout(() => setReady(true), 50);
-        return () => clearTimeout(t);
-      }, []);
-      return ready ? <PreferedsList /> : null;
-    };
+    // the footer mounts once the session is back, so the token goes along
+    const SignedInList = () => (useAuth().user ? <PreferedsList /> : null);
     preferred([showcase(1, 900, 1000), showcase(2, 50, 50)], TOKEN);
     const ratings = nock(HOST)
       .get('/produtos/api/review/product')

@@ -1,11 +1,11 @@
 import React from 'react';
 import nock from 'nock';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import Toast from 'react-native-toast-message';
 import { ProductGrid, ProductGridProps } from './ProductGrid';
 import { boletoOption, catalogProduct, installment } from './fixtures';
-import { HOST, renderShelf, USER } from './shelfTestHarness';
+import { HOST, renderShelf, USER, waitFor } from './shelfTestHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,14 +1,10 @@
 import nock from 'nock';
-import { act, fireEvent, screen, waitFor as waitForOnce } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import type { CatalogProduct } from '../../lib';
 import { catalogProduct, seller, sku } from './fixtures';
 import { ShelfListChaordicScreen, ShelfListScreen } from './ShelfListScreen';
-import { HOST, renderShelf, TOKEN } from './shelfTestHarness';
-
-// whole lists render here: under a loaded machine a step may take more than a second
-jest.setTimeout(20000);
-const waitFor = (expectation: () => void) => waitForOnce(expectation, { timeout: 5000 });
+import { HOST, renderShelf, TOKEN, waitFor } from './shelfTestHarness';
 
 const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

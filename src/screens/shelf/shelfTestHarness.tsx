@@ -1,5 +1,6 @@
 import React, { ComponentType, ReactNode, useEffect } from 'react';
 import nock from 'nock';
+import { waitFor as waitForOnce } from '@testing-library/react-native';
 import { settings } from '../../api/appConfig';
 import { AuthProvider, useAuth } from '../../providers/AuthProvider';
 import { FavoriteProvider, useFavorite } from '../../providers/FavoriteProvider';
@@ -9,6 +10,10 @@ import { ShowcaseProvider } from '../../providers/ShowcaseProvider';
 import { APP_TOKEN_KEY } from '../../services/credentialKeys';
 import { credentialStore } from '../../services/credentialStore';
 import { renderInStack } from './testRender';
+
+// whole lists render in these tests: on a loaded machine a step may take more than a second
+export const waitFor = (expectation: () => void) => waitForOnce(expectation, { timeout: 5000 });
+jest.setTimeout(20000);
 
 export const HOST = settings.proxyProductionHost;
 export const USER = { id: 7, email: 'ana@brivelo.example', name: 'Ana' };
