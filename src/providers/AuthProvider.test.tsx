@@ -1,3 +1,4 @@
+import React from 'react';
 import nock from 'nock';
 import { act, renderHook } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
@@ -26,6 +27,7 @@ import {
   removeAuthorizationHeader,
   useAuth,
 } from './AuthProvider';
+import { QRVProvider } from './QRVProvider';
 
 const LOGIN = nock(settings.proxyProductionHost);
 const USER = { id: 42, email: 'ana@exemplo.com.br', name: 'Ana', cpf: '12345678909' };
@@ -55,6 +57,16 @@ const expectedTable = (value: string | undefined) =>
   Object.fromEntries(CLIENTS.map(([name, , carries]) => [name, carries ? value : undefined]));
 
 const renderAuth = () => renderHook(() => useAuth(), { wrapper: AuthProvider });
+
+// with the personalised-lists provider, which follows the session's token on its own client
+const renderWithLists = () =>
+  renderHook(() => useAuth(), {
+    wrapper: ({ children }: { children: React.ReactNode }) => (
+      <AuthProvider>
+        <QRVProvider>{children}</QRVProvider>
+      </AuthProvider>
+    ),
+  });
 
 beforeAll(() => nock.disableNetConnect());
 afterAll(() => nock.enableNetConnect());
@@ -218,11 +230,13 @@ describe('AuthProvider restore', () => {
 describe('AuthProvider sign-out', () => {
   it('takes the token off the four clients, unregisters PushIO, clears the stores and the session', async () => {
     LOGIN.post('/login/api/user/validate-code').reply(200, { token: 'tok-2', user: USER });
-    const { result } = renderAuth();
+    const { result } = renderWithLists();
     await act(async () => {
       await result.current.validateCode({ email: USER.email, code: '1234' });
     });
     applyAuthorizationHeader('tok-2');
+    expect(authorizationTable()).toEqual(expectedTable('Bearer tok-2'));
+    expect(getDefaultHeader(qrvApi, 'user-token')).toBe('tok-2');
     await credentialStore.setItem(STORE_CARD_TOKEN_KEY, 'card-tok');
     await AsyncStorage.multiSet([
       ['orderForm', '"cart-1"'],
@@ -234,6 +248,7 @@ describe('AuthProvider sign-out', () => {
     });
 
     expect(authorizationTable()).toEqual(expectedTable(undefined));
+    expect(getDefaultHeader(qrvApi, 'user-token')).toBeUndefined();
     expect(PushIOManager.unregisterUserId).toHaveBeenCalledTimes(1);
     expect(result.current.user).toBeNull();
     expect(result.current.token).toBe('');
