@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# npm run test:e2e: the browser suite. Builds the web app for its own stand-in port, starts the
-# stand-in, runs the paths in headless Chromium one after another, stops the stand-in.
+# npm run test:e2e: the browser suite. Builds the web app for a stand-in port of its own, starts
+# the stand-in, runs the paths in headless Chromium one after another, stops the stand-in.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export STANDIN_PORT="${STANDIN_PORT:-19081}"
+STANDIN_PORT="${STANDIN_PORT:-$(node scripts/lib/free-port.js)}"
+export STANDIN_PORT
 export WEB_BUILD_DIR="${WEB_BUILD_DIR:-web-build/e2e}"
 source scripts/lib/standin.sh
 

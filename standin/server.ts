@@ -80,7 +80,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const body = parseBody(await readBody(request), request.headers['content-type']);
     switch (what) {
       case 'GET /health':
-        return { body: { ok: true, origin } };
+        return { body: { ok: true, origin, pid: process.pid } };
       case 'GET /demo':
         return { body: { email: demoUser.email, code: demoUser.loginCode } };
       case 'POST /reset':

@@ -14,7 +14,8 @@ start_standin() {
   trap 'exit 130' INT TERM
   local url="http://127.0.0.1:${STANDIN_PORT}/__standin/health"
   for _ in $(seq 1 150); do
-    if curl -fs "$url" >/dev/null 2>&1; then
+    # our own stand-in, not one that another checkout left on the port
+    if curl -fs "$url" 2>/dev/null | grep -q "\"pid\":${STANDIN_PID}[,}]"; then
       return 0
     fi
     if ! kill -0 "$STANDIN_PID" 2>/dev/null; then
