@@ -1,13 +1,13 @@
 import React, { createContext, ReactNode, useContext } from 'react';
 import { productsApi, showcaseApi } from '../api/clients';
 import { pathSegment } from '../api/httpClient';
+import type { InstallmentOption } from '../lib';
 
-export type ShowcaseInstallment = {
-  NumberOfInstallments: number;
-  /** one instalment, reais */
-  Value: number;
-  PaymentSystemName: string;
-};
+/** The instalment fields the products service gives (a catalogue offer's, fewer of them). */
+export type ShowcaseInstallment = Pick<
+  InstallmentOption,
+  'NumberOfInstallments' | 'Value' | 'PaymentSystemName'
+>;
 
 export type ShowcaseOffer = {
   /** reais */
