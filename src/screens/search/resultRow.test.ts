@@ -1,14 +1,20 @@
-import { resultRow, RowOffer } from './resultRow';
+import type { CatalogProduct, CommertialOffer } from '../../lib';
+import { resultRow } from './resultRow';
 
-const product = (offer: RowOffer) => ({
-  productId: '1',
-  items: [{ images: [{ imageUrl: 'https://img/1.jpg' }], sellers: [{ commertialOffer: offer }] }],
-});
+const product = (offer: Partial<CommertialOffer>) =>
+  ({
+    productId: '1',
+    items: [{ images: [{ imageUrl: 'https://img/1.jpg' }], sellers: [{ commertialOffer: offer }] }],
+  } as unknown as CatalogProduct);
 
 const boleto = (value?: number) => ({
   installmentOptions: [
-    { paymentName: 'Visa', installments: [{ value: 99900 }] },
-    { paymentName: 'Boleto Bancário', installments: value === undefined ? [] : [{ value }] },
+    { paymentSystem: '2', paymentName: 'Visa', installments: [{ value: 99900, total: 99900 }] },
+    {
+      paymentSystem: '6',
+      paymentName: 'Boleto Bancário',
+      installments: value === undefined ? [] : [{ value, total: value }],
+    },
   ],
 });
 
@@ -22,7 +28,7 @@ describe('resultRow', () => {
   it.each([
     ['a zero boleto value', boleto(0)],
     ['no boleto instalment', boleto()],
-    ['no payment options', undefined],
+    ['no payment options', null],
   ])('falls back to the price with %s', (_, PaymentOptions) => {
     expect(resultRow(product({ Price: 899, ListPrice: 899, PaymentOptions }))).toEqual({
       imageUrl: 'https://img/1.jpg',
@@ -32,7 +38,7 @@ describe('resultRow', () => {
   });
 
   it('copes with a product without SKUs', () => {
-    expect(resultRow({ productId: 2 })).toEqual({
+    expect(resultRow({ items: [] })).toEqual({
       imageUrl: undefined,
       listPrice: undefined,
       price: 0,
