@@ -2,7 +2,7 @@ import React from 'react';
 import type { CatalogProduct } from '../../providers/SearchProvider';
 import { StarRating } from '../../components/StarRating';
 import { formatMoney } from '../../utils/formatMoney';
-import { resultRow } from './resultRow';
+import { gridCardValues } from '../shelf/gridCardValues';
 import {
   Amount,
   Details,
@@ -16,19 +16,21 @@ import {
 type Props = { product: CatalogProduct; stars: number; onPress: () => void };
 
 export function SearchResultRow({ product, stars, onPress }: Props) {
-  const { imageUrl, listPrice, price } = resultRow(product);
+  const { image, listPrice, price, boletoValue } = gridCardValues(product);
+  // the boleto instalment, when there is one, is the price shown
+  const shownPrice = boletoValue ? boletoValue / 100 : price;
   return (
     <Row onPress={onPress} accessibilityRole="button">
-      <Picture source={imageUrl ? { uri: imageUrl } : undefined} resizeMode="contain" />
+      <Picture source={image ? { uri: image } : undefined} resizeMode="contain" />
       <Details>
         <Name>{product.productName}</Name>
-        {listPrice !== undefined && (
+        {listPrice !== price && (
           <PriceLabel>
             De: <StruckAmount>R$ {formatMoney(listPrice)}</StruckAmount>
           </PriceLabel>
         )}
         <PriceLabel>
-          Por: <Amount>R$ {formatMoney(price)}</Amount>
+          Por: <Amount>R$ {formatMoney(shownPrice)}</Amount>
         </PriceLabel>
         <StarRating rating={stars} />
       </Details>
