@@ -131,40 +131,40 @@ export const homePage: SeedPage = {
       name: 'Eletrodomésticos',
       display: 'carrossel-1',
       items: [
-        item('g1', 'Geladeiras', 'grade-1.svg', 'category', '1-10'),
-        item('g2', 'Fogões', 'grade-2.svg', 'category', '1-11'),
-        item('g3', 'Micro-ondas', 'grade-3.svg', 'category', '1-12'),
+        item('g1', 'Geladeiras', 'grade-1.png', 'category', '1-10'),
+        item('g2', 'Fogões', 'grade-2.png', 'category', '1-11'),
+        item('g3', 'Micro-ondas', 'grade-3.png', 'category', '1-12'),
       ],
     },
     {
       name: 'Carrossel 2',
       display: 'carrossel-2',
       items: [
-        item('c2a', 'Geladeiras', 'grade-1.svg', 'category', '1-10'),
-        item('c2b', 'Eletrônicos', 'grade-larga.svg', 'category', '2'),
+        item('c2a', 'Geladeiras', 'grade-1.png', 'category', '1-10'),
+        item('c2b', 'Eletrônicos', 'grade-larga.png', 'category', '2'),
       ],
     },
     {
       name: 'Carrossel 3',
       display: 'carrossel-3',
       items: [
-        item('c3a', 'Fogões', 'grade-2.svg', 'category', '1-11'),
-        item('c3b', 'Micro-ondas', 'grade-3.svg', 'category', '1-12'),
+        item('c3a', 'Fogões', 'grade-2.png', 'category', '1-11'),
+        item('c3b', 'Micro-ondas', 'grade-3.png', 'category', '1-12'),
       ],
     },
     {
       name: 'Carrossel 4',
       display: 'carrossel-4',
       items: [
-        item('c4a', 'Eletrônicos', 'grade-larga.svg', 'category', '2'),
-        item('c4b', 'Geladeiras', 'grade-1.svg', 'category', '1-10'),
+        item('c4a', 'Eletrônicos', 'grade-larga.png', 'category', '2'),
+        item('c4b', 'Geladeiras', 'grade-1.png', 'category', '1-10'),
       ],
     },
     {
       name: 'Carrossel 5',
       display: 'carrossel-5',
       items: [
-        item('c5a', 'Eletrônicos', 'grade-larga.svg', 'category', '2'),
+        item('c5a', 'Eletrônicos', 'grade-larga.png', 'category', '2'),
         item('c5b', 'Áudio', 'grade-metade.svg', 'category', '2-21'),
         item('c5c', 'Celulares', 'grade-metade-2.svg', 'category', '2-22'),
       ],
@@ -173,7 +173,7 @@ export const homePage: SeedPage = {
       name: 'Carrossel 6',
       display: 'carrossel-6',
       items: [
-        item('c6a', 'Eletrônicos', 'grade-larga.svg', 'product', '1004'),
+        item('c6a', 'Eletrônicos', 'grade-larga.png', 'product', '1004'),
         item('c6b', 'Áudio', 'grade-metade.svg', 'category', '2-21'),
         item('c6c', 'Celulares', 'grade-metade-2.svg', 'category', '2-22'),
       ],

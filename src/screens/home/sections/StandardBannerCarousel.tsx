@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
@@ -7,6 +7,7 @@ import { RemoteImage } from './RemoteImage';
 import { SectionHeading } from './SectionHeading';
 import { groupItems, imageUrl, SectionProps } from './types';
 import { useBannerEvent } from './useBannerEvent';
+import { useLinkPress } from './useLinkPress';
 import {
   activeDot,
   Banner,
@@ -26,9 +27,21 @@ export function StandardBannerCarousel({ data }: SectionProps) {
   // a new page draws the section again, and so sends the event again
   const [, setPage] = useState(0);
   useBannerEvent('Standard Banner');
+  const openLink = useLinkPress();
+  // from a swipe's start until the carousel settles, a release on a banner is no press of it
+  // (the web's touchables do not see the swipe)
+  const swiped = useRef(false);
 
   const renderItem = ({ item }: { item: CmsItem }) => (
-    <Banner item={item} group={data}>
+    <Banner
+      item={item}
+      group={data}
+      onPress={() => {
+        if (!swiped.current) {
+          openLink(item);
+        }
+      }}
+    >
       <RemoteImage uri={imageUrl(item)} style={styles.image} />
     </Banner>
   );
@@ -45,7 +58,13 @@ export function StandardBannerCarousel({ data }: SectionProps) {
           keyExtractor={(item, index) => `${item.id ?? index}`}
           renderItem={renderItem}
           progress={progress}
-          onSnapToItem={setPage}
+          onScrollStart={() => {
+            swiped.current = true;
+          }}
+          onSnapToItem={page => {
+            swiped.current = false;
+            setPage(page);
+          }}
         />
         <Pagination
           count={items.length}

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest, AppFixture } from '../support/app';
+
+// The demo home page of the stand-in (standin/seed/pages.ts): one group of every section kind.
+const SECTIONS = [
+  'Destaques',
+  'Departamentos',
+  'Ofertas',
+  'Marcas',
+  'Para cada canto',
+  'Mais procurados',
+  'Imperdível',
+  'Eletrodomésticos',
+  'Carrossel 2',
+  'Carrossel 3',
+  'Carrossel 4',
+  'Carrossel 5',
+  'Carrossel 6',
+];
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const bannerButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
+
+async function homeShown(page: Page) {
+  await heading(page, 'Destaques').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** A screen by the text its built form shows, or by its route's name while it is a placeholder. */
+async function screenShown(page: Page, route: string, text: string) {
+  await page
+    .getByText(route, { exact: true })
+    .or(page.getByText(text, { exact: true }))
+    .last()
+    .waitFor();
+}
+
+async function bannerLabels({ events }: AppFixture): Promise<string[]> {
+  return (await events('analytics'))
+    .filter(event => event.args[0] === 'banner')
+    .map(event => (event.args[1] as { label: string }).label);
+}
+
+appTest('the app opens on the demo home page with every section kind', async app => {
+  const { page, screenshot } = app;
+  await homeShown(page);
+  for (const name of SECTIONS) {
+    const section = heading(page, name);
+    await section.scrollIntoViewIfNeeded();
+    await section.waitFor();
+    // let the pictures of the section in view arrive
+    await page.waitForLoadState('networkidle');
+    await screenshot(name);
+  }
+  // the products carousel draws nothing yet: its heading is not on the page
+  assert.equal(await heading(page, 'Ofertas imperdíveis').count(), 0);
+  const invitation = page.getByText('Ofertas especiais para você');
+  await invitation.scrollIntoViewIfNeeded();
+  await screenshot('convite');
+
+  const labels = new Set(await bannerLabels(app));
+  for (const label of [
+    'Standard Banner',
+    'Mosaic Banner',
+    'Branded Carousel',
+    'Medium Banner',
+    'Small Banner',
+    'SingleBanner',
+    'Banner sem nome',
+  ]) {
+    assert.ok(labels.has(label), `banner event ${label}`);
+  }
+});
+
+appTest(
+  'a swipe pages the standard carousel, sends its event again, and its address banner opens the web store',
+  async app => {
+    const { page, context, screenshot } = app;
+    await homeShown(page);
+    const first = bannerButton(page, 'Semana da Cozinha');
+    await first.waitFor();
+    const standardEvents = async () =>
+      (await bannerLabels(app)).filter(label => label === 'Standard Banner').length;
+    const before = await standardEvents();
+
+    const box = (await first.boundingBox())!;
+    for (let swipe = 0; swipe < 2; swipe++) {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+      await page.mouse.move(box.x + 20, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    }
+    const last = bannerButton(page, 'Baixe, compre, receba');
+    await last.waitFor();
+    assert.ok((await standardEvents()) >= before + 2, 'a banner event per page change');
+    await screenshot('terceiro banner');
+
+    const pressed = await standardEvents();
+    const opened = context.waitForEvent('page');
+    await last.click();
+    const store = await opened;
+    await store.waitForLoadState();
+    assert.match(store.url(), /\/store\/institucional\/app$/);
+    // a press sends no banner event
+    assert.equal(await standardEvents(), pressed);
+  },
+);
+
+appTest('a category banner opens its list and tracks its path', async app => {
+  const { page, events, screenshot } = app;
+  await homeShown(page);
+  await bannerButton(page, 'Semana da Cozinha').click();
+  await screenShown(page, 'ShelfList', 'Semana da Cozinha');
+  await screenshot('lista');
+  const category = (await events('analytics')).filter(event => event.args[0] === 'category');
+  assert.deepEqual(
+    category.map(event => event.args[1]),
+    [{ api_query: '3/30' }],
+  );
+});
+
+appTest('a collection banner opens its list', async ({ page, screenshot }) => {
+  await homeShown(page);
+  const brand = bannerButton(page, 'Aurora');
+  await brand.scrollIntoViewIfNeeded();
+  await brand.click();
+  await screenShown(page, 'ShelfList', 'Aurora');
+  await screenshot('lista');
+});
+
+appTest(
+  'a product banner opens the product page and tracks it',
+  async ({ page, events, screenshot }) => {
+    await homeShown(page);
+    const single = bannerButton(page, 'Smart TV 50 polegadas');
+    await single.scrollIntoViewIfNeeded();
+    await single.click();
+    await screenShown(page, 'MainProduct', 'Smart TV 50" 4K UHD');
+    await screenshot('produto');
+    const push = (await events('push')).filter(event => event.call === 'trackEvent');
+    assert.deepEqual(
+      push.map(event => event.args[0]),
+      ['evtPDPApp'],
+    );
+  },
+);
+
+appTest(
+  'the last mosaic tile opens the categories tab whatever it links to',
+  async ({ page, screenshot }) => {
+    await homeShown(page);
+    const tile = bannerButton(page, 'Todas as categorias');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page
+      .getByRole('tab', { name: 'Categorias' })
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    await screenshot('categorias');
+  },
+);
+
+appTest(
+  'a deep link is followed unless it was not found, and opens only web addresses',
+  async ({ page, context }) => {
+    await homeShown(page);
+    const play = (result: unknown) =>
+      page.evaluate(r => {
+        const hooks = (window as unknown as { __brivelo: { appsFlyerDeepLink(r: unknown): void } })
+          .__brivelo;
+        hooks.appsFlyerDeepLink(r);
+      }, result);
+    const opened: string[] = [];
+    context.on('page', p => opened.push(p.url()));
+
+    await play({
+      deepLinkStatus: 'NOT_FOUND',
+      data: { redirect_type: 'product', redirect_value: '1004' },
+    });
+    await play({
+      deepLinkStatus: 'FOUND',
+      data: { redirect_type: 'url', redirect_value: 'file:///etc/passwd' },
+    });
+    await page.waitForTimeout(300);
+    await heading(page, 'Destaques').waitFor();
+    assert.deepEqual(opened, []);
+
+    await play({
+      deepLinkStatus: 'FOUND',
+      data: { redirect_type: 'product', redirect_value: '1004' },
+    });
+    await screenShown(page, 'MainProduct', 'Smart TV 50" 4K UHD');
+  },
+);
