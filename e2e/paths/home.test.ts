@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, AppFixture } from '../support/app';
+import { standin } from '../support/standin';
 
 // The demo home page of the stand-in (standin/seed/pages.ts): one group of every section kind.
 const SECTIONS = [
@@ -26,6 +27,12 @@ const bannerButton = (page: Page, name: string) =>
 async function homeShown(page: Page) {
   await heading(page, 'Destaques').waitFor();
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** The filter terms of the catalogue searches the app made. */
+async function searchedFilters(): Promise<string[]> {
+  const searches = await standin.requests({ route: 'catalog.search' });
+  return searches.map(request => request.query.fq ?? '');
 }
 
 /** A screen by the text its built form shows, or by its route's name while it is a placeholder. */
@@ -116,7 +123,9 @@ appTest('a category banner opens its list and tracks its path', async app => {
   await homeShown(page);
   await bannerButton(page, 'Semana da Cozinha').click();
   await screenShown(page, 'ShelfList', 'Semana da Cozinha');
+  await page.getByText('Jogo de Panelas Antiaderente 5 Peças').waitFor();
   await screenshot('lista');
+  assert.ok((await searchedFilters()).some(fq => fq.includes('C:/3/30/')));
   const category = (await events('analytics')).filter(event => event.args[0] === 'category');
   assert.deepEqual(
     category.map(event => event.args[1]),
@@ -130,7 +139,9 @@ appTest('a collection banner opens its list', async ({ page, screenshot }) => {
   await brand.scrollIntoViewIfNeeded();
   await brand.click();
   await screenShown(page, 'ShelfList', 'Aurora');
+  await page.getByText('Geladeira Frost Free Duplex 375 Litros Inox').waitFor();
   await screenshot('lista');
+  assert.ok((await searchedFilters()).some(fq => fq.includes('productClusterIds:780')));
 });
 
 appTest(
@@ -195,5 +206,57 @@ appTest(
       data: { redirect_type: 'product', redirect_value: '1004' },
     });
     await screenShown(page, 'MainProduct', 'Smart TV 50" 4K UHD');
+  },
+);
+
+appTest(
+  'a restart restores the stored cart and session before the personalised lists',
+  async ({ page, screenshot }) => {
+    await homeShown(page);
+    const [created] = await standin.requests({ route: 'checkout.newCart' });
+    assert.ok(created, 'a first start makes a new cart');
+
+    // signed out, the stored cart comes back with the bare bearer
+    await page.reload();
+    await homeShown(page);
+    const [signedOut] = await standin.requests({ route: 'checkout.cart' });
+    assert.match(String(signedOut.headers.authorization), /^Bearer ?$/);
+    assert.equal(signedOut.status, 200);
+    assert.equal((await standin.requests({ route: 'login.user' })).length, 0);
+    assert.equal((await standin.requests({ route: 'qrv.lists' })).length, 0);
+
+    const demo = await standin.demo();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const invitation = page.getByText('Ofertas especiais para você');
+    await invitation.scrollIntoViewIfNeeded();
+    await visible('Entrar').click();
+    await page.getByLabel('E-mail').fill(demo.email);
+    await visible('Enviar').click();
+    await page.getByTestId('code-input').filter({ visible: true }).fill(demo.code);
+    await visible('Enviar').click();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('Ofertas especiais para você'),
+    );
+    const [session] = await standin
+      .requests({ route: 'login.validateCode' })
+      .then(all => all.filter(request => request.status === 200));
+    assert.ok(session);
+
+    await page.reload();
+    await homeShown(page);
+    const [user] = await standin.requests({ route: 'login.user' });
+    const bearer = String(user.headers.authorization);
+    assert.match(bearer, /^Bearer \S+$/);
+    const carts = await standin.requests({ route: 'checkout.cart' });
+    const restored = carts[carts.length - 1];
+    assert.equal(restored.headers.authorization, bearer);
+    assert.equal(restored.path, signedOut.path, 'the same stored cart');
+    const [lists] = await standin.requests({ route: 'qrv.lists' });
+    assert.equal(lists.headers['user-token'], bearer.slice('Bearer '.length));
+    assert.equal(lists.status, 200);
+    assert.ok(lists.seq > user.seq, 'the lists after the session');
+    assert.equal(await invitation.count(), 0);
+    await screenshot('restaurado');
   },
 );

@@ -26,6 +26,9 @@ function passes(product: SeedProduct, term: string): boolean {
     const range = /^\[\s*([\d.]+)\s+TO\s+([\d.]+)\s*\]$/.exec(value);
     return !range || skuPrices(product).some(p => p >= Number(range[1]) && p <= Number(range[2]));
   }
+  if (key === 'productClusterIds') {
+    return value in (product.clusters ?? {});
+  }
   if (key === 'sellerId') {
     return value === '1';
   }

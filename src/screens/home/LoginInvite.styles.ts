@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 import { StyleSheet } from 'react-native';
 
 export const Container = styled.View`
-  margin: 0 25px;
+  margin: 20px 25px;
 `;
 
 export const Title = styled.Text`
@@ -58,5 +58,6 @@ export const ButtonText = styled.Text.attrs({ maxFontSizeMultiplier: 1.3 })`
 `;
 
 export const styles = StyleSheet.create({
-  image: { maxWidth: '100%' },
+  // the picture's own size; the web knows no size of a bundled picture by itself
+  image: { width: 375, height: 200, maxWidth: '100%' },
 });
