@@ -1,6 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
-export { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from './credentialKeys';
+// the keys are in ./credentialKeys, shared with the web build's store
 
 /** Encrypted, app-private storage for the sign-in tokens; one entry per key. */
 export const credentialStore = {
