@@ -63,7 +63,10 @@ const viewItemLists = () =>
     .mock.calls.filter(([, name]) => name === 'view_item_list')
     .map(([, , params]) => params);
 
-const endReached = () => act(() => fireEvent(screen.getByTestId('product-grid'), 'onEndReached'));
+const endReached = async () => {
+  await act(async () => undefined);
+  await act(() => fireEvent(screen.getByTestId('product-grid'), 'onEndReached'));
+};
 
 beforeAll(() => nock.disableNetConnect());
 afterAll(() => nock.enableNetConnect());
@@ -113,7 +116,9 @@ describe('ShelfListScreen', () => {
       { name: 'Before' },
       { signedIn: true },
     );
+    // the restored session: only the catalogue's standing replies are left
     await waitFor(() => expect(nock.pendingMocks()).toHaveLength(4));
+    await act(async () => undefined);
     act(() => navigation.navigate('ShelfList', listParams));
     await waitFor(() => expect(catalogue.facetRequests).toHaveLength(1));
     expect(catalogue.facetRequests[0].authorization).toBe(`Bearer ${TOKEN}`);
@@ -161,6 +166,8 @@ describe('ShelfListScreen', () => {
       ),
     );
     catalogue.failing.clear();
+    // let the failed page's last state changes render
+    await act(async () => undefined);
     // the listed products stay
     expect(screen.getByText('12 itens')).toBeTruthy();
     await endReached();
@@ -265,6 +272,7 @@ describe('ShelfListScreen', () => {
       }),
     });
     await waitFor(() => expect(screen.queryByText('Filtrar')).toBeNull());
+    await waitFor(() => expect(screen.getByText('2 itens')).toBeTruthy());
 
     fireEvent.press(screen.getByText(' Filtros'));
     await waitFor(() => expect(screen.getByText('Limpar Filtros')).toBeTruthy());
