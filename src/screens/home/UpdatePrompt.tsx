@@ -22,7 +22,14 @@ function Illustration() {
 /** Asks the customer to install the version the store publishes. */
 export function UpdatePrompt({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // the update is required: the back button does not close the prompt
+      onRequestClose={() => undefined}
+    >
       <Backdrop>
         <Card>
           <Illustration />
