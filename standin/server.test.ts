@@ -189,6 +189,30 @@ describe('catalogue, master data and pickup points', () => {
     assert.equal(page.body.length, 2);
   });
 
+  it('reads the full-text term as the app encodes it, a blank as %20 inside the query value', async () => {
+    const term = encodeURIComponent(encodeURI('smart tv'));
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=${term}&_from=0&_to=16&sc=2`)).body), ['1004']);
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=100%25&_from=0&_to=16`)).body), []);
+  });
+
+  it('gives the facets of a category by its names, with its sub-tree, brands and specifications', async () => {
+    const FACETS = '/prod/vtexcommercestable/api/catalog_system/pub/facets/search';
+    const tvs = (await call('GET', `${FACETS}/${encodeURI('Eletrônicos/TVs')}?map=c,c`)).body;
+    assert.deepEqual(
+      tvs.CategoriesTrees[0].Children.map((node: { Name: string }) => node.Name),
+      ['Smart TVs', 'TVs 4K'],
+    );
+    assert.deepEqual(tvs.Brands.map((brand: { Name: string }) => brand.Name), ['Visora']);
+    assert.deepEqual(
+      tvs.SpecificationFilters.Tela.map(({ Map, Value }: { Map: string; Value: string }) => [Map, Value]),
+      [['specificationFilter_1', '50 polegadas']],
+    );
+    const deepest = await call('GET', `${FACETS}/${encodeURI('Eletrônicos/TVs/Smart TVs')}?map=c,c,c`);
+    assert.equal(deepest.body.Brands.length, 1);
+    const nowhere = await call('GET', `${FACETS}/Nada?map=c`);
+    assert.deepEqual(nowhere.body, { CategoriesTrees: [], Brands: [], SpecificationFilters: {} });
+  });
+
   it('searches a brand in the path and one EAN', async () => {
     assert.deepEqual(ids((await call('GET', `${SEARCH}/Polarys?_from=0&_to=16`)).body), ['1001', '1003']);
     const byEan = await call('GET', `${SEARCH}?fq=alternateIds_Ean:7890000020011&sc=2&O=OrderByPriceASC`);

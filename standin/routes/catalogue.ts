@@ -1,6 +1,6 @@
 import { catalogProduct, findSku } from '../catalogue';
 import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
-import { products, SeedProduct } from '../seed/catalogue';
+import { categories, products, SeedCategory, SeedProduct } from '../seed/catalogue';
 import { sellerCodes, SeedStore, stores } from '../seed/stores';
 import type { Context } from '../core/types';
 
@@ -59,8 +59,17 @@ const SORTS: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
 
 const MAX_PAGE = 50;
 
+/** The app sends its full-text term encoded as an address (a blank as %20) before the query's own encoding. */
+function fullText(ft: string): string {
+  try {
+    return decodeURI(ft);
+  } catch {
+    return ft;
+  }
+}
+
 function catalogueSearch({ query, params, origin }: Context): Reply {
-  const text = plain(query.get('ft') ?? '');
+  const text = plain(fullText(query.get('ft') ?? ''));
   const brand = plain(params.brand ?? '');
   const terms = (query.get('fq') ?? '').split(',').filter(Boolean);
   let found = products.filter(
@@ -110,7 +119,9 @@ function masterDataSearch({ params, query }: Context): Reply {
     }
     const codes = condition && condition[0] === 'sellerCode' ? [condition[1]] : sellerCodes;
     return json(
-      sellerCodes.filter(code => codes.includes(code)).map(sellerCode => ({ id: sellerCode, sellerCode })),
+      sellerCodes
+        .filter(code => codes.includes(code))
+        .map(sellerCode => ({ id: sellerCode, sellerCode })),
     );
   }
   if (params.acronym === 'LJ') {
@@ -156,11 +167,105 @@ function pickupPoints({ query }: Context): Reply {
         },
       },
     }));
-  return json({ paging: { page: 1, pageSize: items.length, total: items.length, pages: 1 }, items });
+  return json({
+    paging: { page: 1, pageSize: items.length, total: items.length, pages: 1 },
+    items,
+  });
+}
+
+const FACETS = '/vtexcommercestable/api/catalog_system/pub/facets/search';
+
+const linkEncoded = (name: string) =>
+  plain(name)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const facetNode = (category: SeedCategory): Record<string, unknown> => ({
+  Id: Number(category.id),
+  Name: category.name,
+  LinkEncoded: linkEncoded(category.name),
+  Children: category.children.map(facetNode),
+});
+
+/**
+ * The facets of a category given by its names from the department down (the path of the
+ * request, `map` one "c" per level): its sub-tree, and the brands and specifications of its
+ * products. Names that lead nowhere give empty facets.
+ */
+function categoryFacets({ params }: Context): Reply {
+  const names = [params.department, params.category, params.subcategory].filter(Boolean);
+  let level: SeedCategory[] = categories;
+  const path: SeedCategory[] = [];
+  for (const name of names) {
+    const found = level.find(category => category.name === name);
+    if (!found) {
+      return json({ CategoriesTrees: [], Brands: [], SpecificationFilters: {} });
+    }
+    path.push(found);
+    level = found.children;
+  }
+  const ids = `/${path.map(category => category.id).join('/')}/`;
+  const inCategory = products.filter(product => product.categoryPath.startsWith(ids));
+  const count = (values: string[]) =>
+    [...new Set(values)].map(value => ({
+      value,
+      quantity: values.filter(v => v === value).length,
+    }));
+  const specifications: Record<string, unknown[]> = {};
+  const specNames = [
+    ...new Set(inCategory.flatMap(product => Object.keys(product.specifications ?? {}))),
+  ];
+  specNames.forEach((name, index) => {
+    specifications[name] = count(
+      inCategory.flatMap(product => product.specifications?.[name] ?? []),
+    ).map(({ value, quantity }) => ({
+      Name: value,
+      Map: `specificationFilter_${index + 1}`,
+      Value: value,
+      LinkEncoded: linkEncoded(value),
+      Quantity: quantity,
+    }));
+  });
+  return json({
+    CategoriesTrees: [facetNode(path[path.length - 1])],
+    Brands: count(inCategory.map(product => product.brand)).map(({ value, quantity }) => ({
+      Name: value,
+      LinkEncoded: linkEncoded(value),
+      Quantity: quantity,
+    })),
+    SpecificationFilters: specifications,
+  });
 }
 
 export const catalogueRoutes: Route[] = [
-  { name: 'catalog.search', method: 'GET', hosts: PROXY_HOSTS, path: SEARCH, handle: catalogueSearch },
+  {
+    name: 'catalog.facets.department',
+    method: 'GET',
+    hosts: PROXY_HOSTS,
+    path: `${FACETS}/:department`,
+    handle: categoryFacets,
+  },
+  {
+    name: 'catalog.facets.category',
+    method: 'GET',
+    hosts: PROXY_HOSTS,
+    path: `${FACETS}/:department/:category`,
+    handle: categoryFacets,
+  },
+  {
+    name: 'catalog.facets.subcategory',
+    method: 'GET',
+    hosts: PROXY_HOSTS,
+    path: `${FACETS}/:department/:category/:subcategory`,
+    handle: categoryFacets,
+  },
+  {
+    name: 'catalog.search',
+    method: 'GET',
+    hosts: PROXY_HOSTS,
+    path: SEARCH,
+    handle: catalogueSearch,
+  },
   {
     name: 'catalog.searchBrand',
     method: 'GET',
@@ -196,7 +301,12 @@ export const catalogueRoutes: Route[] = [
         cart.items.flatMap(item => {
           const found = findSku(String(item.id));
           return found
-            ? [{ Id: found.sku.itemId, Images: [{ ImageUrl: `${origin}/images/${found.sku.image}` }] }]
+            ? [
+                {
+                  Id: found.sku.itemId,
+                  Images: [{ ImageUrl: `${origin}/images/${found.sku.image}` }],
+                },
+              ]
             : [];
         }),
       );

@@ -51,7 +51,14 @@ export const categories: SeedCategory[] = [
     name: 'Eletrônicos',
     icon: 'eletronicos.png',
     children: [
-      { id: '20', name: 'TVs', children: [] },
+      {
+        id: '20',
+        name: 'TVs',
+        children: [
+          { id: '200', name: 'Smart TVs', children: [] },
+          { id: '201', name: 'TVs 4K', children: [] },
+        ],
+      },
       { id: '21', name: 'Áudio', children: [] },
       { id: '22', name: 'Celulares', children: [] },
     ],
@@ -148,8 +155,8 @@ export const products: SeedProduct[] = [
     productId: '1004',
     productName: 'Smart TV 50" 4K UHD',
     brand: 'Visora',
-    categoryId: '20',
-    categoryPath: '/2/20/',
+    categoryId: '200',
+    categoryPath: '/2/20/200/',
     linkText: 'smart-tv-50-4k-uhd',
     description: '<p>Smart TV de 50 polegadas com resolução 4K e Wi-Fi integrado.</p>',
     specifications: { Tela: '50 polegadas', Resolução: '4K' },

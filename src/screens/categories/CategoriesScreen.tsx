@@ -6,7 +6,7 @@ import { Container } from './CategoriesScreen.styles';
 
 export function CategoriesScreen() {
   return (
-    <Container>
+    <Container testID="categories-screen">
       <CategoriesTitleBar />
       <SearchBoxButton />
       <DepartmentTree />
