@@ -92,7 +92,9 @@ appTest(
     assert.equal(tree.path, '/cms-beta/categories/tree/2');
     // the department icons come from the file route of the production host
     await app.waitForFunction(() =>
-      [...document.images].some(image => image.src.includes('/cms-beta/file/') && image.complete),
+      Array.from(document.images).some(
+        image => image.src.includes('/cms-beta/file/') && image.complete,
+      ),
     );
     await screenshot('departments');
 
