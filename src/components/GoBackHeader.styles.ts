@@ -5,6 +5,8 @@ export const ViewContent = styled.ScrollView.attrs({
 })`
   width: 100%;
   flex-grow: 0;
+  // a tall body below must never squeeze the header away
+  flex-shrink: 0;
 `;
 
 export const Row = styled.View`
