@@ -1,3 +1,5 @@
+import { kitchenProducts } from './kitchen';
+
 // The demo catalogue. Prices are in reais, as the catalogue gives them; `image` names a file of
 // seed/images.ts. Category paths are department/category ids, as the catalogue's `C:` filter.
 export type SeedSku = {
@@ -257,4 +259,5 @@ export const products: SeedProduct[] = [
       },
     ],
   },
+  ...kitchenProducts,
 ];

@@ -2,6 +2,7 @@ import { seller } from './fixtures';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RangeSlider } from '@react-native-assets/slider';
+import Accordion from 'react-native-collapsible/Accordion';
 import { FilterModal, FilterModalProps } from './FilterModal';
 import { NO_PRICE, RESET_FILTERS, SearchFacets } from './shelfFilters';
 import { renderWithTheme } from './testRender';
@@ -29,6 +30,8 @@ function renderDrawer(props: Partial<FilterModalProps> = {}) {
     ...props,
   };
   const utils = renderWithTheme(<FilterModal {...all} />);
+  // the kept section opens a frame after the drawer
+  act(() => jest.advanceTimersByTime(20));
   return {
     ...utils,
     props: all,
@@ -121,6 +124,9 @@ describe('FilterModal', () => {
     rerenderWith({ visible: false });
     act(() => jest.runAllTimers());
     rerenderWith({ visible: true, facets: { ...facets, Price: { min: 10, max: 300 } } });
+    act(() => jest.advanceTimersByTime(20));
+    // the section left open ("Vendedores") opens again
+    expect(screen.UNSAFE_getByType(Accordion).props.activeSections).toEqual(['Vendedores']);
     fireEvent.press(screen.getByText('Filtrar'));
     const handed = jest.mocked(props.onFilterPressed!).mock.calls[0][0];
     expect(handed.sellers.map(s => s.sellerId)).toEqual(['1']);

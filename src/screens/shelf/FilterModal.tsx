@@ -56,6 +56,9 @@ export function FilterModal({
   const [working, setWorking] = useState<ShelfFilters>(RESET_FILTERS);
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [shown, setShown] = useState(visible);
+  // An accordion section mounted open draws no content (the widget measures only on a change),
+  // so each opening mounts the sections closed and opens the kept one a frame later.
+  const [restoring, setRestoring] = useState(false);
   const slide = useRef(new Animated.Value(visible ? 0 : 1)).current;
   const slider = useRef<PriceRangeSliderHandle>(null);
   const sections = useMemo(() => buildFilterSections(facets), [facets]);
@@ -68,6 +71,7 @@ export function FilterModal({
   useEffect(() => {
     if (visible) {
       setShown(true);
+      setRestoring(true);
     }
     const animation = Animated.timing(slide, {
       toValue: visible ? 0 : 1,
@@ -81,6 +85,14 @@ export function FilterModal({
     });
     return () => animation.stop();
   }, [visible, slide]);
+
+  useEffect(() => {
+    if (!restoring) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => setRestoring(false));
+    return () => cancelAnimationFrame(frame);
+  }, [restoring]);
 
   const close = () => setIsVisible(false);
 
@@ -163,7 +175,7 @@ export function FilterModal({
               <Sections>
                 <Accordion
                   sections={sections}
-                  activeSections={activeSections}
+                  activeSections={restoring ? [] : activeSections}
                   onChange={setActiveSections}
                   renderHeader={renderHeader}
                   renderContent={renderContent}
