@@ -16,12 +16,16 @@ export function onlyNumbers(value: unknown, pattern: RegExp = NON_DIGITS): numbe
 
 export const formattedDecimalCase = (cents: number): number => cents / 100;
 
-export function formatShippingEstimate(estimate: string): string {
-  const n = onlyNumbers(estimate);
-  if (estimate.includes('h')) {
-    return n > 1 ? `${n} horas` : '1 hora';
+/** A count of hours or of business days in words: "3 horas", "1 hora", "5 dias úteis", "1 dia útil". */
+export function estimateWords(count: number, inHours: boolean): string {
+  if (inHours) {
+    return count > 1 ? `${count} horas` : '1 hora';
   }
-  return n > 1 ? `${n} dias úteis` : '1 dia útil';
+  return count > 1 ? `${count} dias úteis` : '1 dia útil';
+}
+
+export function formatShippingEstimate(estimate: string): string {
+  return estimateWords(onlyNumbers(estimate), estimate.includes('h'));
 }
 
 export function replaceUrlHttps(link?: string | null): string {

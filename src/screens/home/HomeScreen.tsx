@@ -13,6 +13,9 @@ import { useAttribution } from './useAttribution';
 import { useShowcaseTop } from './useShowcaseTop';
 import { useStoreUpdate } from './useStoreUpdate';
 import { useTrackingPermission } from './useTrackingPermission';
+import { AbandonedCartSection } from './shelves/AbandonedCartSection';
+import { MightLikeShelf, UserOffersShelf, YouLikeShelf } from './shelves/PersonalisedShelves';
+import { ShowcaseShelves } from './shelves/ShowcaseShelves';
 import { Content, Screen, Spinner } from './HomeScreen.styles';
 
 export const PAGE_ERROR = { title: 'Opss!!', message: 'Por favor, reinicie o app.' };
@@ -25,8 +28,7 @@ export function HomeScreen() {
   const rehydrating = useStartupRestore();
   useAttribution(navigation);
   useTrackingPermission();
-  // held for the showcase shelves
-  useShowcaseTop();
+  const showcaseTop = useShowcaseTop();
   const updateAvailable = useStoreUpdate();
 
   useEffect(() => {
@@ -51,6 +53,15 @@ export function HomeScreen() {
               return Section ? <Section key={index} data={group} /> : null;
             })}
             {signedOut ? <LoginInvite /> : null}
+            {token && user ? (
+              <>
+                <UserOffersShelf />
+                <MightLikeShelf />
+                <YouLikeShelf />
+              </>
+            ) : null}
+            {showcaseTop ? <ShowcaseShelves data={showcaseTop} /> : null}
+            <AbandonedCartSection />
           </>
         )}
       </Content>

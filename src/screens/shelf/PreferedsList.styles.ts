@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
-import { colors } from '../../utils/theme';
 
 export const Container = styled.View`
   padding: 10px 20px;
@@ -46,15 +45,8 @@ export const PreferedsListContent = styled.View`
 export const CARD_STEP = 182;
 export const CAROUSEL_HEIGHT = 400;
 
-export const dot = {
-  width: 10,
-  height: 10,
-  borderRadius: 5,
-  backgroundColor: colors.gray19,
-  marginTop: 50,
-  marginRight: -3,
-};
-export const activeDot = { borderRadius: 5, backgroundColor: colors.red };
+/** The dots stand a little closer than the carousel's own. */
+export const dot = { marginRight: -3 };
 
 export const styles = StyleSheet.create({
   carousel: { marginLeft: -12, marginTop: 15 },

@@ -1,21 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAuth } from '../../providers/AuthProvider';
 import { findFavorite, useFavorite } from '../../providers/FavoriteProvider';
-import { ProductRatings, ratingOf, useReviews } from '../../providers/ReviewsProvider';
+import { ratingOf } from '../../providers/ReviewsProvider';
 import { ShowcaseProduct, useShowcase } from '../../providers/ShowcaseProvider';
 import { push } from '../../services/push';
 import { logError } from '../../utils/logger';
-import { colors } from '../../utils/theme';
-import { HeartIcon } from './ShelfIcons';
+import { CardCarousel } from './CardCarousel';
+import { FavoriteIcon } from './ShelfIcons';
 import { showcaseCardTexts } from './showcaseCardTexts';
 import { ShowcaseProductCard } from './ShowcaseProductCard';
 import { useFavoriteToggle } from './useFavoriteToggle';
+import { useProductRatings } from './useProductRatings';
 import {
-  activeDot,
   CARD_STEP,
   CAROUSEL_HEIGHT,
   Container,
@@ -34,14 +32,12 @@ import {
 export function PreferedsList() {
   const { getShowcasePrefered } = useShowcase();
   const { favorites, favoriteProduct, unFavoriteProduct } = useFavorite();
-  const { getProductIds, getProductsListReviews } = useReviews();
   const { user, token } = useAuth();
   const navigation = useNavigation();
   const route = useRoute();
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
   const [products, setProducts] = useState<ShowcaseProduct[]>([]);
-  const [ratings, setRatings] = useState<ProductRatings>();
+  const ratings = useProductRatings(products, 'PreferedsList.getProductsListReviews');
   const { busy, toggleFavorite } = useFavoriteToggle({ user, favoriteProduct, unFavoriteProduct });
   // loaded once per mount, with the token of that time
   const tokenAtMount = useRef(token);
@@ -51,15 +47,6 @@ export function PreferedsList() {
       .then(reply => setProducts(Array.isArray(reply) ? reply : []))
       .catch(error => logError('PreferedsList.getShowcasePrefered', error));
   }, [getShowcasePrefered]);
-
-  useEffect(() => {
-    if (products.length === 0) {
-      return;
-    }
-    getProductsListReviews(getProductIds(products) ?? '')
-      .then(setRatings)
-      .catch(error => logError('PreferedsList.getProductsListReviews', error));
-  }, [products, getProductIds, getProductsListReviews]);
 
   if (!user || products.length === 0) {
     return null;
@@ -82,13 +69,7 @@ export function PreferedsList() {
       <ShowcaseProductCard
         {...showcaseCardTexts(item)}
         stars={ratingOf(ratings, item.productId)}
-        icon={
-          busy[id] ? (
-            <ActivityIndicator size="small" color={colors.black} />
-          ) : (
-            <HeartIcon marked={!!favorite} />
-          )
-        }
+        icon={<FavoriteIcon busy={!!busy[id]} marked={!!favorite} />}
         onPressFavorites={() => toggleFavorite(id, favorite)}
         onPressProduct={() => open(item)}
       />
@@ -107,22 +88,16 @@ export function PreferedsList() {
       </FirstContent>
       <SubTitle>Relacionado aos itens que você visualizou</SubTitle>
       <PreferedsListContent>
-        <Carousel
+        <CardCarousel
           testID="prefereds-carousel"
-          style={[styles.carousel, { width: Math.max(width - 40, 1), height: CAROUSEL_HEIGHT }]}
+          style={styles.carousel}
+          width={width - 40}
+          height={CAROUSEL_HEIGHT}
           itemSize={CARD_STEP}
-          loop={false}
           data={products}
-          keyExtractor={item => String(item.productId)}
           renderItem={renderItem}
-          progress={progress}
-        />
-        <Pagination
-          count={products.length}
-          progress={progress}
           dotStyle={dot}
-          activeDotStyle={activeDot}
-          containerStyle={styles.dots}
+          dotsStyle={styles.dots}
         />
       </PreferedsListContent>
     </Container>

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '../../providers/AuthProvider';
 import { Favorite, useFavorite } from '../../providers/FavoriteProvider';
-import { ProductRatings, useReviews } from '../../providers/ReviewsProvider';
 import { push } from '../../services/push';
-import { logError } from '../../utils/logger';
+import { useProductRatings } from './useProductRatings';
 import { colors } from '../../utils/theme';
 import { PreferedsList } from './PreferedsList';
 import { ProductGridCard } from './ProductGridCard';
@@ -33,23 +32,13 @@ export function ProductGrid({
   const navigation = useNavigation();
   const { user } = useAuth();
   const { favorites, favoriteProduct, unFavoriteProduct } = useFavorite();
-  const { getProductIds, getProductsListReviews } = useReviews();
-  const [ratings, setRatings] = useState<ProductRatings>();
+  const ratings = useProductRatings(products, 'ProductGrid.getProductsListReviews');
   const { busy, toggleFavorite } = useFavoriteToggle({
     user,
     favoriteProduct,
     unFavoriteProduct,
     onSignedOut: () => navigation.navigate('Login'),
   });
-
-  useEffect(() => {
-    if (products.length === 0) {
-      return;
-    }
-    getProductsListReviews(getProductIds(products) ?? '')
-      .then(setRatings)
-      .catch(error => logError('ProductGrid.getProductsListReviews', error));
-  }, [products, getProductIds, getProductsListReviews]);
 
   // looked up per card, so a card is drawn again only when its own entry changes
   const favoriteById = useMemo(

@@ -1,12 +1,10 @@
 import React, { memo, useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { StarRating } from '../../components/StarRating';
 import type { Favorite } from '../../providers/FavoriteProvider';
 import { formatMoney } from '../../utils/formatMoney';
-import { colors } from '../../utils/theme';
 import { gridCardValues } from './gridCardValues';
-import { HeartIcon } from './ShelfIcons';
+import { FavoriteIcon } from './ShelfIcons';
 import type { CatalogProduct } from '../../lib';
 import {
   Card,
@@ -61,11 +59,7 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
           accessibilityState={{ busy }}
           testID={`favorite-${product.productId}`}
         >
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.black} />
-          ) : (
-            <HeartIcon marked={!!favorite} />
-          )}
+          <FavoriteIcon busy={busy} marked={!!favorite} />
         </FavoriteButton>
         <Flags>
           {v.flag780 ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { SvgIcon, type IconProps } from '../../components/icons/SvgIcon';
 import { colors } from '../../utils/theme';
@@ -41,6 +42,15 @@ export function HeartIcon({ marked, size = 20 }: { marked: boolean; size?: numbe
         strokeWidth={1.6}
       />
     </Svg>
+  );
+}
+
+/** A card's favourite button content: a small spinner while its change runs, else the heart. */
+export function FavoriteIcon({ busy, marked }: { busy: boolean; marked: boolean }) {
+  return busy ? (
+    <ActivityIndicator size="small" color={colors.black} />
+  ) : (
+    <HeartIcon marked={marked} />
   );
 }
 

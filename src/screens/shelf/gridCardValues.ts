@@ -1,4 +1,5 @@
 import { discountPercent, savingsAmount } from '../../utils/discount';
+import { largestInstallment } from '../../utils/instalments';
 import type { CatalogProduct, InstallmentOption } from '../../lib';
 
 const BOLETO = 'Boleto Bancário';
@@ -22,12 +23,7 @@ export function gridCardValues(product: CatalogProduct): GridCardValues {
   const offer = sku?.sellers?.[0]?.commertialOffer;
   const price = offer?.Price ?? 0;
   const listPrice = offer?.ListPrice ?? 0;
-  // the largest count wins; on a tie the first such entry
-  const bestInstallment = (offer?.Installments ?? []).reduce<InstallmentOption | undefined>(
-    (best, option) =>
-      !best || option.NumberOfInstallments > best.NumberOfInstallments ? option : best,
-    undefined,
-  );
+  const bestInstallment = largestInstallment(offer?.Installments);
   const boleto = offer?.PaymentOptions?.installmentOptions?.find(
     option => option.paymentName === BOLETO,
   );

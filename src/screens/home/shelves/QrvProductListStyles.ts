@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export const Screen = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const Separator = styled.View`
+  width: 20px;
+  height: 10px;
+`;
+
+export const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { padding: 20 },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export const Screen = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 20 },
+  row: { justifyContent: 'center' },
+});

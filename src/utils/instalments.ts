@@ -1,0 +1,53 @@
+import { formatMoney } from './formatMoney';
+
+/** An instalment option as the catalogue, the content page and the showcases send it (reais). */
+export type InstalmentPlan = {
+  NumberOfInstallments?: number | null;
+  /** one instalment */
+  Value?: number | null;
+  /** catalogue options carry it; showcase records do not */
+  InterestRate?: number | null;
+};
+
+const cents = (reais: number | null | undefined): number =>
+  typeof reais === 'number' && Number.isFinite(reais) ? Math.round(reais * 100) : 0;
+
+/** The option with the most instalments; on equal counts the earlier one; none for no options. */
+export function largestInstallment<T extends InstalmentPlan>(
+  options: readonly T[] | null | undefined,
+): T | undefined {
+  return (options ?? []).reduce<T | undefined>(
+    (best, option) =>
+      !best || (option.NumberOfInstallments ?? 0) > (best.NumberOfInstallments ?? 0)
+        ? option
+        : best,
+    undefined,
+  );
+}
+
+/**
+ * Whether a plan costs no more than paying `price` at once. A rate, when the option has one,
+ * decides; otherwise the instalments must add up to at most the price, to the cent.
+ */
+export function isInterestFree(plan: InstalmentPlan, price: number | null | undefined): boolean {
+  if (typeof plan.InterestRate === 'number') {
+    return plan.InterestRate === 0;
+  }
+  return cents((plan.Value ?? 0) * (plan.NumberOfInstallments ?? 0)) <= cents(price);
+}
+
+/**
+ * The shelves' instalment line, "ou 12x R$ 83,25 sem juros" ("sem juros" only for a plan without
+ * interest); empty without a plan or for a plan of no instalments.
+ */
+export function instalmentLabel(
+  plan: InstalmentPlan | undefined,
+  price: number | null | undefined,
+): string {
+  const count = plan?.NumberOfInstallments ?? 0;
+  if (!plan || !(count > 0)) {
+    return '';
+  }
+  const line = `ou ${count}x R$ ${formatMoney(plan.Value ?? 0)}`;
+  return isInterestFree(plan, price) ? `${line} sem juros` : line;
+}
