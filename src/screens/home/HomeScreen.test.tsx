@@ -12,10 +12,12 @@ import { getDefaultHeader, removeDefaultHeader } from '../../api/httpClient';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { CardCompanyProvider } from '../../providers/CardCompanyProvider';
 import { CheckoutProvider } from '../../providers/CheckoutProvider';
+import { CmsProvider } from '../../providers/CmsProvider';
 import { FavoriteProvider } from '../../providers/FavoriteProvider';
 import { OrderFormContext } from '../../providers/OrderFormContext';
 import { marketingSource, OrderFormProvider } from '../../providers/OrderFormProvider';
 import { QRVProvider } from '../../providers/QRVProvider';
+import { ReviewsProvider } from '../../providers/ReviewsProvider';
 import { ShowcaseProvider } from '../../providers/ShowcaseProvider';
 import { credentialStore } from '../../services/credentialStore';
 import { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from '../../services/credentialKeys';
@@ -46,17 +48,21 @@ function Providers({ children }: { children: ReactNode }) {
       <AuthProvider>
         <ShowcaseProvider>
           <CheckoutProvider>
-            <FavoriteProvider>
-              <OrderFormProvider>
-                <QRVProvider>
-                  <CardCompanyProvider>
-                    {children}
-                    <CartProbe />
-                    <ToastHost />
-                  </CardCompanyProvider>
-                </QRVProvider>
-              </OrderFormProvider>
-            </FavoriteProvider>
+            <CmsProvider>
+              <FavoriteProvider>
+                <ReviewsProvider>
+                  <OrderFormProvider>
+                    <QRVProvider>
+                      <CardCompanyProvider>
+                        {children}
+                        <CartProbe />
+                        <ToastHost />
+                      </CardCompanyProvider>
+                    </QRVProvider>
+                  </OrderFormProvider>
+                </ReviewsProvider>
+              </FavoriteProvider>
+            </CmsProvider>
           </CheckoutProvider>
         </ShowcaseProvider>
       </AuthProvider>
@@ -256,6 +262,68 @@ describe('HomeScreen page', () => {
     await spinnerGone();
     await waitFor(() => expect(nock.isDone()).toBe(true));
     expect(screen.queryByText('Atualizaçāo disponível')).toBeNull();
+  });
+});
+
+describe('HomeScreen tail', () => {
+  const product = (productId: number) => ({
+    productId,
+    productName: `Produto ${productId}`,
+    items: {
+      images: { images: [] },
+      sellers: [{ commertialOffer: { Price: 10, ListPrice: 10, Installments: [] } }],
+    },
+  });
+
+  it('follows the page with the personalised shelves, the showcase shelves and the cart reminder', async () => {
+    await credentialStore.setItem(APP_TOKEN_KEY, 'tok');
+    // this showcase page rather than the empty one
+    nock.cleanAll();
+    serveLookup();
+    servePage(PAGE);
+    serveShowcase({
+      top: [{ title: 'Mais vendidos', displays: [{ recommendations: [product(3)] }] }],
+    });
+    nock(HOST)
+      .get('/login/api/user')
+      .reply(200, { ...USER, cpf: '52998224725' })
+      .get('/produtos/api/qrv/')
+      .reply(200, {
+        showcases: [
+          { name: 'tabloide', products: [product(1)] },
+          { name: 'pode gostar', products: [product(2)] },
+        ],
+      })
+      .get('/modules/users/42/favorites')
+      .query(true)
+      .reply(200, { page: 0, perPage: 1000, list: [] })
+      .get(`${CART}/of1`)
+      .query({ sc: '2' })
+      .reply(200, {
+        ...storedCart,
+        items: [
+          { id: '9', productId: '9', name: 'Cafeteira', quantity: 1, seller: '1', price: 100 },
+        ],
+      })
+      .get('/cms-beta/vtex/cart/of1/sku_details')
+      .reply(200, [])
+      .get('/produtos/api/review/product')
+      .query(true)
+      .times(4)
+      .reply(200, { Element: [] });
+
+    renderHome();
+    await spinnerGone();
+    await waitFor(() =>
+      expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual([
+        'Primeira',
+        'Segunda',
+        'Ofertas especiais para Ana',
+        'O que você pode gostar',
+        'Mais vendidos',
+        'Conclua sua compra',
+      ]),
+    );
   });
 });
 
