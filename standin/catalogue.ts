@@ -8,20 +8,43 @@ export const imageUrl = (origin: string, file: string) => `${origin}/images/${fi
 const SELLER = { sellerId: '1', sellerName: 'Brivelo', sellerDefault: true };
 
 const MAX_INSTALLMENTS = 10;
+// Above this price the card also pays in 11 or 12 instalments, with interest.
+const LONG_PLANS_FROM = 2000;
+const MONTHLY_RATE = 1.99;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+// an interest-free plan rounds its instalments down, so that they never add up to more than the price
+const floor2 = (value: number) => Math.floor(Math.round(value * 10000) / 100) / 100;
 
-/** Card instalments without interest, up to 10, none below R$ 20; then the boleto. */
+/** One instalment of a plan with a monthly rate (the usual price table). */
+const withInterest = (price: number, count: number) => {
+  const rate = MONTHLY_RATE / 100;
+  return round2((price * rate) / (1 - (1 + rate) ** -count));
+};
+
+/**
+ * Card instalments without interest, up to 10, none below R$ 20; 11 and 12 with interest for
+ * the dearer products; then the boleto.
+ */
 export function installments(price: number) {
   const count = Math.max(1, Math.min(MAX_INSTALLMENTS, Math.floor(price / 20)));
   const card = Array.from({ length: count }, (_, index) => ({
-    Value: round2(price / (index + 1)),
+    Value: floor2(price / (index + 1)),
     InterestRate: 0,
     TotalValuePlusInterestRate: price,
     NumberOfInstallments: index + 1,
     PaymentSystemName: 'Visa',
     PaymentSystemGroupName: 'creditCardPaymentGroup',
     Name: index === 0 ? 'Visa à vista' : `Visa ${index + 1} vezes sem juros`,
+  }));
+  const long = (price >= LONG_PLANS_FROM ? [11, 12] : []).map(n => ({
+    Value: withInterest(price, n),
+    InterestRate: MONTHLY_RATE,
+    TotalValuePlusInterestRate: round2(withInterest(price, n) * n),
+    NumberOfInstallments: n,
+    PaymentSystemName: 'Visa',
+    PaymentSystemGroupName: 'creditCardPaymentGroup',
+    Name: `Visa ${n} vezes com juros`,
   }));
   const boleto = {
     Value: price,
@@ -32,7 +55,7 @@ export function installments(price: number) {
     PaymentSystemGroupName: 'bankInvoicePaymentGroup',
     Name: 'Boleto Bancário à vista',
   };
-  return [...card, boleto];
+  return [...card, ...long, boleto];
 }
 
 export function commertialOffer(sku: SeedSku) {
@@ -135,7 +158,12 @@ export function showcaseProduct(product: SeedProduct, origin: string) {
             Price: offer.Price,
             ListPrice: offer.ListPrice,
             AvailableQuantity: offer.AvailableQuantity,
-            Installments: offer.Installments,
+            // the products service sends no rate with its plans
+            Installments: offer.Installments.map(option => ({
+              NumberOfInstallments: option.NumberOfInstallments,
+              Value: option.Value,
+              PaymentSystemName: option.PaymentSystemName,
+            })),
           },
         },
       ],

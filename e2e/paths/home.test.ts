@@ -12,6 +12,7 @@ const SECTIONS = [
   'Para cada canto',
   'Mais procurados',
   'Imperdível',
+  'Ofertas imperdíveis',
   'Eletrodomésticos',
   'Carrossel 2',
   'Carrossel 3',
@@ -61,8 +62,6 @@ appTest('the app opens on the demo home page with every section kind', async app
     await page.waitForLoadState('networkidle');
     await screenshot(name);
   }
-  // the products carousel draws nothing yet: its heading is not on the page
-  assert.equal(await heading(page, 'Ofertas imperdíveis').count(), 0);
   const invitation = page.getByText('Ofertas especiais para você');
   await invitation.scrollIntoViewIfNeeded();
   await screenshot('convite');
@@ -123,7 +122,10 @@ appTest('a category banner opens its list and tracks its path', async app => {
   await homeShown(page);
   await bannerButton(page, 'Semana da Cozinha').click();
   await screenShown(page, 'ShelfList', 'Semana da Cozinha');
-  await page.getByText('Jogo de Panelas Antiaderente 5 Peças').waitFor();
+  await page
+    .getByTestId('product-card-1007')
+    .getByText('Jogo de Panelas Antiaderente 5 Peças')
+    .waitFor();
   await screenshot('lista');
   assert.ok((await searchedFilters()).some(fq => fq.includes('C:/3/30/')));
   const category = (await events('analytics')).filter(event => event.args[0] === 'category');
@@ -139,7 +141,10 @@ appTest('a collection banner opens its list', async ({ page, screenshot }) => {
   await brand.scrollIntoViewIfNeeded();
   await brand.click();
   await screenShown(page, 'ShelfList', 'Aurora');
-  await page.getByText('Geladeira Frost Free Duplex 375 Litros Inox').waitFor();
+  await page
+    .getByTestId('product-card-1001')
+    .getByText('Geladeira Frost Free Duplex 375 Litros Inox')
+    .waitFor();
   await screenshot('lista');
   assert.ok((await searchedFilters()).some(fq => fq.includes('productClusterIds:780')));
 });

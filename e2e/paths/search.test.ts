@@ -45,8 +45,10 @@ appTest(
     assert.equal(first.query._to, '16');
 
     await shown(page, 'Smart TV 50" 4K UHD').waitFor();
+    // the home page's stars stay in the page beneath
     await page
       .getByLabel(/\d estrelas?/)
+      .filter({ visible: true })
       .first()
       .waitFor();
     assert.deepEqual(

@@ -53,6 +53,14 @@ describe('abandonedCartItems', () => {
     ).toBeUndefined();
   });
 
+  it('finds the chosen option by its id when no option has that name', () => {
+    const orderForm = cart(['5bd']);
+    orderForm.shippingData!.logisticsInfo![0].slas = [
+      { ...sla('Entrega Normal', '4bd'), id: 'Normal' },
+    ];
+    expect(abandonedCartItems(orderForm, [], undefined)[0].shippingDate).toBe(4);
+  });
+
   it('prices in cents: struck R$ 9,90, then 7,50 " Á vista"; equal prices strike nothing', () => {
     const orderForm = cart(['5bd', '5bd']);
     orderForm.items[1].listPrice = 750;

@@ -20,13 +20,19 @@ export type AbandonedCartItemTexts = {
   isHours: boolean;
 };
 
-/** The chosen delivery option's estimate of the item at `index`, when the cart has one. */
+/**
+ * The chosen delivery option's estimate of the item at `index`, when the cart has one. The
+ * choice names the option; the platform keys it by id, which is most often the name too.
+ */
 function estimateAt(orderForm: OrderForm, index: number): string | undefined {
   const entry = orderForm.shippingData?.logisticsInfo?.[index];
-  if (!entry?.selectedSla) {
+  const chosen = entry?.selectedSla;
+  if (!chosen) {
     return undefined;
   }
-  return entry.slas?.find(sla => sla.name === entry.selectedSla)?.shippingEstimate;
+  const slas = entry.slas ?? [];
+  return (slas.find(sla => sla.name === chosen) ?? slas.find(sla => sla.id === chosen))
+    ?.shippingEstimate;
 }
 
 /** What each card of the abandoned-cart section shows, in the cart's order (amounts in cents). */
