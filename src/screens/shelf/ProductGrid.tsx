@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '../../providers/AuthProvider';
-import { Favorite, useFavorite } from '../../providers/FavoriteProvider';
+import { Favorite, findFavorite, useFavorite } from '../../providers/FavoriteProvider';
+import { ratingOf } from '../../providers/ReviewsProvider';
 import { push } from '../../services/push';
 import { useProductRatings } from './useProductRatings';
 import { colors } from '../../utils/theme';
@@ -40,19 +41,6 @@ export function ProductGrid({
     onSignedOut: () => navigation.navigate('Login'),
   });
 
-  // looked up per card, so a card is drawn again only when its own entry changes
-  const favoriteById = useMemo(
-    () => new Map((favorites?.list ?? []).map(entry => [String(entry.product_id), entry] as const)),
-    [favorites],
-  );
-  const ratingById = useMemo(
-    () =>
-      new Map(
-        (ratings?.Element ?? []).map(entry => [String(entry.ProductId), entry.Rating] as const),
-      ),
-    [ratings],
-  );
-
   const comingFromShelfRef = useRef(comingFromShelf);
   comingFromShelfRef.current = comingFromShelf;
   const open = useCallback(
@@ -82,14 +70,14 @@ export function ProductGrid({
         <ProductGridCard
           product={item}
           busy={!!busy[id]}
-          favorite={favoriteById.get(id)}
-          rating={ratingById.get(id) ?? 0}
+          favorite={findFavorite(favorites, item.productId)}
+          rating={ratingOf(ratings, item.productId)}
           onToggleFavorite={onToggle}
           onOpen={open}
         />
       );
     },
-    [busy, favoriteById, ratingById, onToggle, open],
+    [busy, favorites, ratings, onToggle, open],
   );
 
   const reachEnd = () => {

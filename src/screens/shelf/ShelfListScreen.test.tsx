@@ -12,7 +12,11 @@ type Query = Record<string, string>;
 type Seen = { path: string; query: Query; authorization?: string };
 
 /** The commerce proxy's catalogue: pages cut by _from/_to from `products`, every request kept. */
-function fakeCatalogue(products: CatalogProduct[], facets: object = { Brands: [] }) {
+function fakeCatalogue(
+  products: CatalogProduct[],
+  facets: object = { Brands: [] },
+  facetsStatus = 200,
+) {
   const searches: Seen[] = [];
   const facetRequests: Seen[] = [];
   const failing = new Set<string>();
@@ -38,7 +42,7 @@ function fakeCatalogue(products: CatalogProduct[], facets: object = { Brands: []
         query: {},
         authorization: this.req.headers.authorization as string,
       });
-      return [200, facets];
+      return [facetsStatus, facets];
     })
     .get('/produtos/api/review/product')
     .query(true)
@@ -222,6 +226,18 @@ describe('ShelfListScreen', () => {
     await waitFor(() => expect(screen.getByText('Oops!')).toBeTruthy());
     expect(screen.getByText('Não encontramos resultado para sua pesquisa!')).toBeTruthy();
     expect(screen.getByText('Ordenar')).toBeTruthy();
+    expect(screen.getByText(' Filtros')).toBeTruthy();
+  });
+
+  it('logs a failed facets request and still lists the products, from their gathered facets', async () => {
+    fakeCatalogue(many(3), { message: 'falhou' }, 500);
+    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await waitFor(() => expect(screen.getByText('3 itens')).toBeTruthy());
+    expect(errors).toHaveBeenCalledWith(
+      '[ShelfList.facets]',
+      expect.objectContaining({ status: 500 }),
+    );
+    expect(screen.queryByText('Oops!')).toBeNull();
     expect(screen.getByText(' Filtros')).toBeTruthy();
   });
 
