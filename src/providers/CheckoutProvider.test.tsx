@@ -7,6 +7,10 @@ import { settings } from '../api/appConfig';
 import { errorStatus, removeDefaultHeader, setDefaultHeader } from '../api/httpClient';
 import { recordRequests } from '../testing/recordRequests';
 import { typedCard as card } from '../testing/checkoutFixtures';
+import { APP_TOKEN_KEY } from '../services/credentialKeys';
+import { credentialStore } from '../services/credentialStore';
+import { AuthProvider, useAuth } from './AuthProvider';
+import type { TransactionPayment } from './checkoutTypes';
 
 const HOST = settings.proxyProductionHost;
 const GATEWAY = settings.paymentsGatewayUrl;
@@ -18,6 +22,23 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
   <CheckoutProvider>{children}</CheckoutProvider>
 );
 const renderCheckout = () => renderHook(() => useCheckoutContext(), { wrapper });
+
+const payment: TransactionPayment = {
+  id: 'M1',
+  bin: '411111',
+  accountId: null,
+  paymentSystem: 2,
+  paymentSystemName: 'Visa',
+  group: 'creditCardPaymentGroup',
+  installments: 1,
+  installmentsInterestRate: 0,
+  installmentsValue: 9990,
+  value: 9990,
+  referenceValue: 9990,
+  Fields: {},
+  Transaction: { id: 'T1', merchantName: 'BRIVELO' },
+  currencyCode: 'BRL',
+};
 
 type Case = [string, (c: CheckoutContextValue) => Promise<unknown>, string, string, unknown];
 
@@ -195,7 +216,7 @@ describe('CheckoutProvider requests', () => {
       await result.current.sendPaymentsInformationPublic({
         transactionId: 'T1',
         orderId: 'G1',
-        body: [],
+        body: [payment],
       });
     } finally {
       removeDefaultHeader(commerceApi, 'authorization');
@@ -205,7 +226,7 @@ describe('CheckoutProvider requests', () => {
     expect(gateway[0]).toMatchObject({
       method: 'POST',
       path: '/api/pub/transactions/T1/payments?orderId=G1&redirect=false',
-      body: [],
+      body: [payment],
     });
     expect(gateway[0].headers).toMatchObject({
       version: '1.2.3',
@@ -213,6 +234,18 @@ describe('CheckoutProvider requests', () => {
       deviceid: 'iPhone14,2',
     });
     expect(gateway[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('sends nothing to the gateway for %s of payments and fails', async (_, body) => {
+    const gateway = recordRequests(GATEWAY);
+    const { result } = renderCheckout();
+    await expect(
+      result.current.sendPaymentsInformationPublic({ transactionId: 'T1', orderId: 'G1', body }),
+    ).rejects.toThrow();
+    expect(gateway).toHaveLength(0);
   });
 
   it.each([
@@ -361,6 +394,32 @@ describe('CheckoutProvider state', () => {
         expect([key, later[key]]).toEqual([key, first[key]]);
       }
     }
+  });
+
+  it('drops the typed cards and the chosen card when the session ends', async () => {
+    await credentialStore.setItem(APP_TOKEN_KEY, 'app-tok');
+    nock(HOST).get('/login/api/user').reply(200, { id: 1, email: 'ana@exemplo.com.br' });
+    const { result } = renderHook(() => ({ auth: useAuth(), checkout: useCheckoutContext() }), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <AuthProvider>
+          <CheckoutProvider>{children}</CheckoutProvider>
+        </AuthProvider>
+      ),
+    });
+    await act(() => result.current.auth.rehydrate());
+    act(() => {
+      result.current.checkout.addTmpCard(card);
+      result.current.checkout.selectCard(card);
+      result.current.checkout.setDeliveryChannel('pickup-in-point');
+    });
+
+    act(() => result.current.auth.logoutUser());
+
+    expect(result.current.checkout).toMatchObject({
+      tmpCards: [],
+      selectedCard: null,
+      deliveryChannel: 'pickup-in-point',
+    });
   });
 
   it('is an empty record outside the provider', () => {

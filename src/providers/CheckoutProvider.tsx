@@ -6,6 +6,8 @@ import { pathSegment } from '../api/httpClient';
 import { getValuesOfOrderForm } from '../utils/orderFormValues';
 import { mapLogisticInfoOptions } from '../utils/logisticOptions';
 import { createTransactionBody } from '../utils/transactionBody';
+import { useSessionChanges } from '../utils/useSessionChanges';
+import { useAuth } from './AuthProvider';
 import type {
   ClientPreferencesBody,
   ClientProfileBody,
@@ -48,7 +50,7 @@ const getAddressByPostalCode = (
   options?: { countryCode?: string },
 ): Reply<PostalCodeAddress> =>
   commerceApi.get<PostalCodeAddress>(
-    `/api/checkout/pub/postal-code/${pathSegment(options?.countryCode ?? 'BRA')}/${pathSegment(
+    `/api/checkout/pub/postal-code/${pathSegment(options?.countryCode || 'BRA')}/${pathSegment(
       postalCode,
     )}`,
   );
@@ -107,11 +109,18 @@ const sendPaymentsInformationPublic = ({
 }: {
   transactionId: string;
   orderId: string;
-  body: TransactionPayment[];
-}): Reply<unknown> =>
-  paymentsGatewayApi.post(`/api/pub/transactions/${pathSegment(transactionId)}/payments`, body, {
-    params: { orderId, redirect: false },
-  });
+  body: TransactionPayment[] | null | undefined;
+}): Reply<unknown> => {
+  // A transaction must never look paid without its payments: nothing goes out, the sequence fails.
+  if (!Array.isArray(body) || body.length === 0) {
+    return Promise.reject(new Error('Nenhum pagamento para enviar'));
+  }
+  return paymentsGatewayApi.post(
+    `/api/pub/transactions/${pathSegment(transactionId)}/payments`,
+    body,
+    { params: { orderId, redirect: false } },
+  );
+};
 
 const requestPaymentProcessing = ({ orderId }: { orderId: string }): Reply<unknown> =>
   commerceApi.post(`api/checkout/pub/gatewayCallback/${pathSegment(orderId)}`, {});
@@ -158,6 +167,15 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const [selectedCard, setSelectedCard] = useState<SelectedCard | null>(null);
   const [flowIsLoading, setFlowIsLoading] = useState(false);
   const [deliveryChannel, setDeliveryChannel] = useState<DeliveryChannel>('delivery');
+
+  // Typed card data belongs to the customer who typed it: it goes with the session.
+  const { token } = useAuth();
+  useSessionChanges(token ?? '', {
+    onEnd: () => {
+      setTmpCards([]);
+      setSelectedCard(null);
+    },
+  });
 
   const addTmpCard = useCallback((card: TmpCard) => setTmpCards(cards => [...cards, card]), []);
   const clearTmpCards = useCallback(() => setTmpCards([]), []);

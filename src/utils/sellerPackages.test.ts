@@ -215,6 +215,18 @@ describe('aggregatePackages', () => {
     expect(pkg.currentLogistic?.total).toBe(2000);
   });
 
+  it('packs an option without an estimate text as one of no time, without failing', () => {
+    const cart = cartOf([
+      { id: 'X', slas: [{ ...option('A'), shippingEstimate: undefined as unknown as string }] },
+      { id: 'Y', slas: [option('A', '3bd')] },
+    ]);
+    const [pkg] = aggregatePackages({ orderForm: cart, deliveryChannel: 'delivery' })['1'].packages;
+    expect(pkg.currentLogistic).toMatchObject({
+      shippingEstimate: '3bd',
+      shippingEstimateUnitOfMeasurement: 'bd',
+    });
+  });
+
   it('treats a cart without shipping data as lines without options, and no cart as no sellers', () => {
     const sellers = aggregatePackages({
       orderForm: { items: cartOf([{ id: 'X' }]).items },
