@@ -23,7 +23,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 );
 const renderCheckout = () => renderHook(() => useCheckoutContext(), { wrapper });
 
-const payment: TransactionPayment = {
+const gatewayPayment: TransactionPayment = {
   id: 'M1',
   bin: '411111',
   accountId: null,
@@ -216,7 +216,7 @@ describe('CheckoutProvider requests', () => {
       await result.current.sendPaymentsInformationPublic({
         transactionId: 'T1',
         orderId: 'G1',
-        body: [payment],
+        body: [gatewayPayment],
       });
     } finally {
       removeDefaultHeader(commerceApi, 'authorization');
@@ -226,7 +226,7 @@ describe('CheckoutProvider requests', () => {
     expect(gateway[0]).toMatchObject({
       method: 'POST',
       path: '/api/pub/transactions/T1/payments?orderId=G1&redirect=false',
-      body: [payment],
+      body: [gatewayPayment],
     });
     expect(gateway[0].headers).toMatchObject({
       version: '1.2.3',
