@@ -120,6 +120,23 @@ describe('OrderFormProvider rehydrate', () => {
     expect(await storedText()).toBe('"cart-1"');
   });
 
+  it.each([
+    ['marked', { marketingData: { utmSource: OURS } }],
+    ['not marked', { marketingData: null }],
+  ])(
+    'keeps the id of a %s cart the platform gives in place of an expired one',
+    async (_, stored) => {
+      await storeId('expired');
+      platform({ ...stored, orderFormId: 'replacement' });
+      const { result } = renderCart();
+
+      await act(() => result.current.rehydrate!());
+
+      expect(result.current.state.orderForm?.orderFormId).toBe('replacement');
+      await waitFor(async () => expect(await storedText()).toBe('"replacement"'));
+    },
+  );
+
   it('settles at once on a 403 and makes a new cart in the background, replacing the stored id', async () => {
     await storeId('refused');
     let releaseNewCart!: () => void;

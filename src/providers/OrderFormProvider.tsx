@@ -35,6 +35,13 @@ export const marketingBodyFor = (os: string = Platform.OS): MarketingData => ({
 /** The marketing record every new cart, and every stored cart without the app's source, gets. */
 export const marketingBody = marketingBodyFor();
 
+/** Starts writing the cart id; nobody waits for it, and a failed write only costs the next start. */
+const keepCartId = (orderFormId: string): void => {
+  storage
+    .setItem(ORDER_FORM_KEY, orderFormId)
+    .catch(error => logError('OrderForm store id', error));
+};
+
 export function OrderFormContextProvider({ children }: { children: ReactNode }) {
   const { addMarketingData } = useCheckoutContext();
   const [state, setRenderedState] = useState<OrderFormState>({ orderForm: undefined });
@@ -66,9 +73,7 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
         params: { sc: '2' },
       });
       const cart = await markCart(fresh);
-      storage
-        .setItem(ORDER_FORM_KEY, cart.orderFormId)
-        .catch(error => logError('OrderForm store id', error));
+      keepCartId(cart.orderFormId);
       return cart;
     })();
     resetting.current = run;
@@ -100,11 +105,17 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
             headers: { Authorization: bearer(token ?? '') },
           },
         );
+        let held = cart;
         if (cart.marketingData?.utmSource === marketingSource()) {
           setState({ orderForm: cart });
-          return;
+        } else {
+          held = await markCart(cart);
         }
-        await markCart(cart);
+        // the platform answers an expired id with a cart of its own: keep that one's id, or its
+        // items would be gone at the next start
+        if (held.orderFormId && held.orderFormId !== storedId) {
+          keepCartId(held.orderFormId);
+        }
       } catch (error) {
         if (errorStatus(error) === 403) {
           // the platform refused the stored cart: a new one follows in the background
