@@ -21,6 +21,23 @@ export type OrderListItem = {
 /** A page of the user's orders; an empty list means there are no more pages. */
 export type UserOrdersPage = { list: OrderListItem[] };
 
+/** A payment of an order's transaction, as the order screens read it. */
+export type OrderPayment = {
+  id: string;
+  group?: string;
+  paymentSystemName?: string;
+  lastDigits?: string | null;
+  url?: string | null;
+  bankIssuedInvoiceIdentificationNumber?: string | null;
+  [key: string]: unknown;
+};
+
+export type OrderTransactionRecord = {
+  transactionId: string;
+  payments: OrderPayment[];
+  [key: string]: unknown;
+};
+
 /** An order of the platform's order management. Amounts in cents. */
 export type Order = {
   orderId: string;
@@ -36,7 +53,7 @@ export type Order = {
   /** as in a cart: the address and one logistics entry per item */
   shippingData: { address?: ShippingAddress | null; logisticsInfo: LogisticsInfo[] };
   clientProfileData?: ClientProfileBody | null;
-  paymentData?: { transactions: { transactionId: string; payments: { id: string }[] }[] };
+  paymentData?: { transactions: OrderTransactionRecord[]; [key: string]: unknown };
   marketplace?: { name?: string };
   merchantName?: string;
   hostname?: string;
