@@ -91,4 +91,17 @@ describe.each(KINDS)('%s', (_, Section, label) => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByText('Ofertas da semana')).toBeNull();
   });
+
+  it('still draws its heading over a group without items', async () => {
+    renderWithNavigation(() => <Section data={{ ...data, items: null }} />);
+    expect(await screen.findByRole('header', { name: 'Destaques' })).toBeTruthy();
+  });
+
+  it('opens the link of a banner that has no image', async () => {
+    const { current } = renderWithNavigation(() => (
+      <Section data={group([banner('a', { file: null }), banner('b', { file: {} })])} />
+    ));
+    fireEvent.press((await screen.findAllByLabelText('Banner a'))[0]);
+    expect(current()).toEqual(collectionRoute('a'));
+  });
 });
