@@ -3,10 +3,11 @@ import { CategoriesTitleBar } from './CategoriesTitleBar';
 import { DepartmentTree } from './DepartmentTree';
 import { SearchBoxButton } from './SearchBoxButton';
 import { Container } from './CategoriesScreen.styles';
+import { TAB_SCREEN_EDGES } from '../../utils/safeArea';
 
 export function CategoriesScreen() {
   return (
-    <Container testID="categories-screen">
+    <Container testID="categories-screen" edges={TAB_SCREEN_EDGES}>
       <CategoriesTitleBar />
       <SearchBoxButton />
       <DepartmentTree />

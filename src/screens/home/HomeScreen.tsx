@@ -16,6 +16,7 @@ import { useTrackingPermission } from './useTrackingPermission';
 import { AbandonedCartSection } from './shelves/AbandonedCartSection';
 import { MightLikeShelf, UserOffersShelf, YouLikeShelf } from './shelves/PersonalisedShelves';
 import { ShowcaseShelves } from './shelves/ShowcaseShelves';
+import { TAB_SCREEN_EDGES } from '../../utils/safeArea';
 import { Content, Screen, Spinner } from './HomeScreen.styles';
 
 export const PAGE_ERROR = { title: 'Opss!!', message: 'Por favor, reinicie o app.' };
@@ -41,7 +42,7 @@ export function HomeScreen() {
   const groups = page.data?.page?.groups ?? [];
 
   return (
-    <Screen testID="home-screen">
+    <Screen testID="home-screen" edges={TAB_SCREEN_EDGES}>
       <AppHeader hasLogo hasMenu hasSearch />
       <Content>
         {page.loading || rehydrating ? (

@@ -6,6 +6,7 @@ import { ShelfListHeader } from './ShelfListHeader';
 import { CATEGORY_LIST, SEARCH_RESULTS, ShelfVariant } from './shelfVariant';
 import { ShelfListParams, useShelfList } from './useShelfList';
 import { Screen } from './ShelfListScreen.styles';
+import { TAB_SCREEN_EDGES } from '../../utils/safeArea';
 
 export { RESET_FILTERS } from './shelfFilters';
 
@@ -14,7 +15,7 @@ function ShelfList({ variant }: { variant: ShelfVariant }) {
   const params = route.params as ShelfListParams | undefined;
   const list = useShelfList(params, variant);
   return (
-    <Screen edges={['top', 'left', 'right']}>
+    <Screen edges={TAB_SCREEN_EDGES}>
       <ShelfListHeader title={params?.title} />
       <FilterModal
         visible={list.drawerVisible}

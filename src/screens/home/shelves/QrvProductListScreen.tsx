@@ -7,6 +7,7 @@ import { QrvListHeader } from './QrvListHeader';
 import { QrvProductCard } from './QrvProductCard';
 import { shelfRowTexts } from './shelfRowTexts';
 import { Screen, Separator, styles } from './QrvProductListStyles';
+import { TAB_SCREEN_EDGES } from '../../../utils/safeArea';
 
 type Params = { title?: string; products?: ShowcaseProduct[] };
 
@@ -15,7 +16,7 @@ export function QrvProductListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as Params | undefined;
   return (
-    <Screen edges={['top', 'left', 'right']}>
+    <Screen edges={TAB_SCREEN_EDGES}>
       <QrvListHeader title={params?.title ?? ''} />
       <FlatList
         style={styles.list}

@@ -15,6 +15,7 @@ import { useFavoriteToggle } from '../../shelf/useFavoriteToggle';
 import { openProduct } from './openProduct';
 import { useProductRatings } from '../../shelf/useProductRatings';
 import { Screen, styles } from './SeeMoreList.styles';
+import { TAB_SCREEN_EDGES } from '../../../utils/safeArea';
 
 export type SeeMoreParams = { title?: string; allProducts?: ShowcaseProduct[] };
 
@@ -66,7 +67,7 @@ function SeeMoreList({ followsParams }: { followsParams: boolean }) {
   );
 
   return (
-    <Screen edges={['top', 'left', 'right']}>
+    <Screen edges={TAB_SCREEN_EDGES}>
       <ShelfListHeader title={params?.title} />
       <FlatList
         style={styles.list}
