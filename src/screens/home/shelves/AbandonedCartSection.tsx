@@ -5,6 +5,7 @@ import { ActionButton } from '../../../components/ActionButton';
 import { CartSkuDetail, useCms } from '../../../providers/CmsProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { push } from '../../../services/push';
+import { logError } from '../../../utils/logger';
 import { AbandonedCartItem } from './AbandonedCartItem';
 import { abandonedCartItems } from './abandonedCartItems';
 import { openProduct } from './openProduct';
@@ -47,8 +48,9 @@ export function AbandonedCartSection() {
         if (loaded.length > 0) {
           push.trackEvent('evtCarrinhoAbandonadoApp');
         }
-      } catch {
+      } catch (error) {
         // no pictures: the cards keep the cart's own
+        logError('AbandonedCartSection', error);
       } finally {
         if (mounted) {
           setLoading(false);

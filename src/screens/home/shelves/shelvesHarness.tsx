@@ -1,4 +1,4 @@
-import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
+import React, { ComponentType, ReactNode, useContext, useEffect, useState } from 'react';
 import nock from 'nock';
 import { waitFor } from '@testing-library/react-native';
 import { settings } from '../../../api/appConfig';
@@ -7,11 +7,9 @@ import { setDefaultHeader } from '../../../api/httpClient';
 import { AppUser, AuthProvider, useAuth } from '../../../providers/AuthProvider';
 import { CmsProvider } from '../../../providers/CmsProvider';
 import { FavoriteProvider, useFavorite } from '../../../providers/FavoriteProvider';
-import {
-  OrderForm,
-  OrderFormContext,
-  OrderFormContextValue,
-} from '../../../providers/OrderFormContext';
+import { CheckoutProvider } from '../../../providers/CheckoutProvider';
+import { OrderForm, OrderFormContext } from '../../../providers/OrderFormContext';
+import { OrderFormProvider } from '../../../providers/OrderFormProvider';
 import { QRVProvider, useQRV } from '../../../providers/QRVProvider';
 import { ReviewsProvider } from '../../../providers/ReviewsProvider';
 import { ShowcaseProduct, ShowcaseProvider } from '../../../providers/ShowcaseProvider';
@@ -42,17 +40,32 @@ export type HarnessOptions = {
   orderForm?: OrderForm;
 };
 
-/** A cart held the way the cart provider holds it, which a test may replace. */
+/** Replaces the cart held by the real cart provider. */
 export let setCart: (orderForm: OrderForm | undefined) => void = () => undefined;
 
+// The real cart provider, holding the test's cart before the screens mount.
 function Cart({ initial, children }: { initial?: OrderForm; children: ReactNode }) {
-  const [orderForm, setOrderForm] = useState(initial);
-  setCart = setOrderForm;
-  const value: OrderFormContextValue = {
-    state: { orderForm },
-    setState: partial => setOrderForm(partial.orderForm),
-  };
-  return <OrderFormContext.Provider value={value}>{children}</OrderFormContext.Provider>;
+  return (
+    <CheckoutProvider>
+      <OrderFormProvider>
+        <HoldCart initial={initial}>{children}</HoldCart>
+      </OrderFormProvider>
+    </CheckoutProvider>
+  );
+}
+
+function HoldCart({ initial, children }: { initial?: OrderForm; children: ReactNode }) {
+  const { setState } = useContext(OrderFormContext);
+  const [held, setHeld] = useState(!initial);
+  setCart = orderForm => setState({ orderForm });
+  useEffect(() => {
+    if (initial) {
+      setState({ orderForm: initial });
+      setHeld(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return held ? <>{children}</> : null;
 }
 
 let restored = false;
