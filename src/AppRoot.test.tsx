@@ -9,6 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import nock from 'nock';
 import AppRoot from './AppRoot';
 import { showToast } from './services/toast';
+import { serveAppStart } from './testing/appStart';
 
 const netInfo = jest.requireMock('@react-native-community/netinfo') as {
   __emit: (state: { isInternetReachable?: boolean | null }) => void;
@@ -27,7 +28,11 @@ async function renderApp() {
 const OFFLINE_TITLE = 'Verifique sua internet.';
 
 // the home screen asks the backend at once; no request leaves the test
-beforeAll(() => nock.disableNetConnect());
+beforeAll(() => {
+  nock.disableNetConnect();
+  serveAppStart();
+});
+// the answers stay: a restore still on its way when the last tree goes away gets one too
 afterAll(() => nock.enableNetConnect());
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,12 +1,34 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import nock from 'nock';
 import AppRoot from '../AppRoot';
+import { settings } from '../api/appConfig';
+import { serveAppStart } from '../testing/appStart';
 import { chooseTree, isOfflineReport, rootNavigation } from './RootNavigator';
 
-// the stack's transitions run on timers
+// The stack's transitions run on timers. A second of them ends every transition, while the
+// requests' own time-outs (30 s) never fire before the faked backend has answered.
 jest.useFakeTimers();
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const TRANSITIONS_MS = 1000;
+const settle = () => act(() => jest.advanceTimersByTime(TRANSITIONS_MS));
+
+// the home screen asks the backend at once; no request leaves the test
+beforeAll(() => {
+  nock.disableNetConnect();
+  serveAppStart();
+  // the product lists these tests open: no products, no facets
+  nock(settings.proxyProductionHost)
+    .persist()
+    .get('/vtexcommercestable/api/catalog_system/pub/products/search/')
+    .query(true)
+    .reply(200, [])
+    .get(/\/vtexcommercestable\/api\/catalog_system\/pub\/facets\/search\//)
+    .query(true)
+    .reply(200, {});
+});
+// the answers stay: a restore still on its way when the last tree goes away gets one too
+afterAll(() => nock.enableNetConnect());
 
 async function renderApp() {
   render(<AppRoot />);
@@ -28,7 +50,7 @@ type Navigate = (name: string, params?: object) => void;
 const navigateByName = (name: string, params?: object) =>
   act(() => {
     (rootNavigation.navigate as Navigate)(name, params);
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(TRANSITIONS_MS);
   });
 
 describe('choosing the tree', () => {
@@ -60,7 +82,11 @@ const OWN_SCREEN_TEXT: Record<string, string> = {
 
 describe('main tree routes', () => {
   it.each([
-    ['Home', { screen: 'ShelfList', params: { title: 'Cozinha' } }, 'ShelfList'],
+    [
+      'Home',
+      { screen: 'ShelfList', params: { title: 'Cozinha', filterBy: { fq: 'C:/1/' } } },
+      'ShelfList',
+    ],
     ['Categories', { screen: 'Main' }, 'Main'],
     [
       'Login',
@@ -138,6 +164,8 @@ describe('navigation by name', () => {
   });
 
   it('pushes the route when the stack does not hold it', async () => {
+    // the list, opened without its filter, says so in the log
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp();
     await act(() =>
       rootNavigation.navigate('Product', { screen: 'MainProduct', params: { productId: 1 } }),
@@ -147,5 +175,6 @@ describe('navigation by name', () => {
     expect(routeNames(['NavigationBar', 'Home'])).toEqual(['Main', 'ShelfList']);
     // its only param (which the list drops once it has used it)
     expect(Object.keys(rootNavigation.getCurrentRoute()?.params ?? {})).toEqual(['comingFromPdp']);
+    logged.mockRestore();
   });
 });
