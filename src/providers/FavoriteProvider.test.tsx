@@ -82,6 +82,20 @@ describe('FavoriteProvider', () => {
     expect(result.current.favorites.list).toEqual([entry(1, '10')]);
   });
 
+  it('takes a list reply without a list as an empty list, so hearts and toggles still work', async () => {
+    API.get('/users/7/favorites')
+      .query(true)
+      .reply(200, { page: 0, perPage: 1000 })
+      .post('/users/7/favorites')
+      .reply(200, entry(4, '40'));
+    const { result } = renderFavorites();
+    await act(() => result.current.loadUserFavorites(7));
+    expect(findFavorite(result.current.favorites, 40)).toBeUndefined();
+
+    await act(() => result.current.favoriteProduct({ user_id: 7, product_id: '40' }));
+    expect(findFavorite(result.current.favorites, 40)?.id).toBe(4);
+  });
+
   it('resets to the empty first page', async () => {
     API.get('/users/7/favorites')
       .query(true)

@@ -46,8 +46,12 @@ export function findFavorite(
   favorites: FavoritesPage | undefined,
   productId: ProductId | null | undefined,
 ): Favorite | undefined {
-  return favorites?.list.find(entry => sameProductId(entry.product_id, productId));
+  return favorites?.list?.find(entry => sameProductId(entry.product_id, productId));
 }
+
+// The state is the list reply as it came; a reply without a list counts as an empty one.
+const listOf = (favorites: FavoritesPage | null | undefined): Favorite[] =>
+  Array.isArray(favorites?.list) ? favorites.list : [];
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -80,14 +84,14 @@ export function FavoriteProvider({ children }: { children: React.ReactNode }) {
     const reply = await modulesApi.post<Favorite>(`users/${segment(user_id)}/favorites`, fields, {
       headers: await sessionHeaders(),
     });
-    setFavorites(current => ({ ...current, list: [...current.list, reply.data] }));
+    setFavorites(current => ({ ...current, list: [...listOf(current), reply.data] }));
   }, []);
 
   const unFavoriteProduct = useCallback(async (id: Favorite['id']) => {
     await modulesApi.delete(`favorites/${segment(id)}`, { headers: await sessionHeaders() });
     setFavorites(current => ({
       ...current,
-      list: current.list.filter(entry => String(entry.id) !== String(id)),
+      list: listOf(current).filter(entry => String(entry.id) !== String(id)),
     }));
   }, []);
 

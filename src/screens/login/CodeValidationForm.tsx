@@ -12,7 +12,7 @@ import { logEvent } from '../../services/analytics';
 import { AF_login, AFLogEvent } from '../../services/appsFlyer';
 import { GENERIC_ERROR, showToast } from '../../services/toast';
 import { logError } from '../../utils/logger';
-import { fullWidth, Title } from './LoginLayout.styles';
+import { sendButton, Title } from './LoginLayout.styles';
 import {
   AlertMessage,
   Cell,
@@ -130,7 +130,7 @@ export function CodeValidationForm({ label }: { label: string }) {
         />
       </PinCodeArea>
       <SendArea>
-        <ActionButton title="Enviar" loading={busy} onPress={onSend} style={fullWidth} />
+        <ActionButton title="Enviar" loading={busy} onPress={onSend} style={sendButton} />
       </SendArea>
       <LinkButton onPress={onResend} disabled={busy} accessibilityRole="button">
         {busy ? <LinkLoader /> : <Link>Enviar código Novamente</Link>}

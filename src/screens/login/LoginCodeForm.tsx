@@ -11,7 +11,7 @@ import { GENERIC_ERROR, showToast } from '../../services/toast';
 import { logError } from '../../utils/logger';
 import { colors } from '../../utils/theme';
 import { isValidEmail } from '../../utils/validateEmail';
-import { fullWidth, Title } from './LoginLayout.styles';
+import { sendButton, Title } from './LoginLayout.styles';
 import {
   AlertText,
   CustomView,
@@ -113,7 +113,7 @@ export function LoginCodeForm({ label }: { label: string }) {
         />
       </ViewInput>
       <SendArea>
-        <ActionButton title="Enviar" loading={busy} onPress={onSend} style={fullWidth} />
+        <ActionButton title="Enviar" loading={busy} onPress={onSend} style={sendButton} />
       </SendArea>
     </FormArea>
   );

@@ -31,5 +31,5 @@ export const BodyText = styled.Text`
   color: ${({ theme }) => theme.colors.black};
 `;
 
-/** The send buttons of both steps span the form. */
-export const fullWidth = { width: '100%' } as const;
+/** The send buttons of both steps span the form; their area alone sets the space above them. */
+export const sendButton = { width: '100%', marginTop: 0 } as const;
