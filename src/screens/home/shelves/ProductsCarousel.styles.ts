@@ -130,6 +130,6 @@ export const SavingAmount = styled.Text`
 `;
 
 export const styles = StyleSheet.create({
-  // the 70 below the cards hold the dots
-  dots: { height: 70, marginLeft: '20%', alignSelf: 'center', gap: 8 },
+  // the 70 below the cards hold the dots, 50 below the cards; the strip sits 20 % right of centre
+  dots: { height: 70, paddingTop: 50, left: '20%', alignSelf: 'center', gap: 8 },
 });

@@ -116,6 +116,12 @@ describe('ProductsCarousel', () => {
       ['ou 10x de R$9,00'],
       ['ou 5x de R$18,00'],
     ],
+    [
+      'a plan that came without its value',
+      product('1', 90, 90, [{ ...plan(4, 0), Value: undefined as unknown as number }]),
+      ['ou 4x de R$0,00'],
+      [],
+    ],
   ])('%s', async (_, p, shown, hidden) => {
     serveRatings('1');
     await renderCarousel(group([p]));

@@ -130,7 +130,7 @@ export function ProductsCarousel({ data }: SectionProps) {
               {v.largestPlan?.NumberOfInstallments ? (
                 <Instalments>
                   {`ou ${v.largestPlan.NumberOfInstallments}x de R$${formatMoney(
-                    v.largestPlan.Value,
+                    v.largestPlan.Value ?? 0,
                   )}`}
                 </Instalments>
               ) : null}
