@@ -1,8 +1,17 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import nock from 'nock';
 import AppRoot from './AppRoot';
 import { appConfig, settings } from './api/appConfig';
 import { clientHolder } from './lib';
+import { serveAppStart } from './testing/appStart';
+
+// the home screen asks the backend at once; no request leaves the test
+beforeAll(() => {
+  nock.disableNetConnect();
+  serveAppStart();
+});
+afterAll(() => nock.enableNetConnect());
 
 describe('AppRoot and the commerce hooks library', () => {
   const original = appConfig.production;

@@ -6,8 +6,9 @@ const START_CART = { orderFormId: 'start-cart', items: [] };
 
 /**
  * Answers what the home screen asks the backend for each time the main tree mounts (the page
- * query, the showcase page, a new or the stored cart and its marketing data, the store's version lookup):
- * an empty page, an empty cart, no newer version. Lasts until `nock.cleanAll()`.
+ * query, the showcase page, a new or the stored cart with its marketing data and its pictures,
+ * the store's version lookup): an empty page, an empty cart, no newer version. The answers last
+ * until `nock.cleanAll()`.
  */
 export function serveAppStart(): void {
   nock(settings.proxyProductionHost)
@@ -25,7 +26,9 @@ export function serveAppStart(): void {
     .reply(200, START_CART)
     .post(`${CART}/${START_CART.orderFormId}/attachments/marketingData`)
     .query(true)
-    .reply(200, START_CART);
+    .reply(200, START_CART)
+    .get(`/cms-beta/vtex/cart/${START_CART.orderFormId}/sku_details`)
+    .reply(200, []);
 
   const lookup = new URL(settings.storeVersionLookupUrl);
   nock(lookup.origin).persist().get(lookup.pathname).query(true).reply(200, { results: [] });
