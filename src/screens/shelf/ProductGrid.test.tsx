@@ -5,7 +5,7 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import Toast from 'react-native-toast-message';
 import { ProductGrid, ProductGridProps } from './ProductGrid';
 import { boletoOption, catalogProduct, installment } from './fixtures';
-import { HOST, renderShelf, USER, waitFor } from './shelfTestHarness';
+import { HOST, renderShelf, sessionRestored, USER, waitFor } from './shelfTestHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -101,7 +101,7 @@ describe('ProductGrid', () => {
       .delay(30)
       .reply(201, { id: 'f1', product_id: '1' });
     const { navigation } = await renderGrid({}, { signedIn: true, favorites: [] });
-    await waitFor(() => expect(nock.pendingMocks()).toEqual([expect.stringMatching(/^POST /)]));
+    await sessionRestored({ favorites: true });
 
     fireEvent.press(screen.getByTestId('favorite-1'));
     fireEvent.press(screen.getByTestId('favorite-1'));

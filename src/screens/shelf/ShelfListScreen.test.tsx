@@ -1,10 +1,11 @@
 import nock from 'nock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
+import { commerceApi } from '../../api/clients';
 import type { CatalogProduct } from '../../lib';
 import { catalogProduct, seller, sku } from './fixtures';
 import { ShelfListChaordicScreen, ShelfListScreen } from './ShelfListScreen';
-import { HOST, renderShelf, TOKEN, waitFor } from './shelfTestHarness';
+import { HOST, renderShelf, sessionRestored, TOKEN, waitFor } from './shelfTestHarness';
 
 const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -67,6 +68,14 @@ const viewItemLists = () =>
     .mock.calls.filter(([, name]) => name === 'view_item_list')
     .map(([, , params]) => params);
 
+/** A few turns of the event loop inside act: what a step sent has reached the fake backend. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  });
+
 const endReached = async () => {
   await act(async () => undefined);
   await act(() => fireEvent(screen.getByTestId('product-grid'), 'onEndReached'));
@@ -88,6 +97,8 @@ describe('ShelfListScreen', () => {
     expect(screen.getByTestId('shelf-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
     expect(screen.getByText('Sofás')).toBeTruthy();
+    // the facets request runs beside page 1 and may answer after it
+    await waitFor(() => expect(catalogue.facetRequests).toHaveLength(1));
     expect(catalogue.searches).toEqual([
       {
         path: '/vtexcommercestable/api/catalog_system/pub/products/search/',
@@ -120,9 +131,7 @@ describe('ShelfListScreen', () => {
       { name: 'Before' },
       { signedIn: true },
     );
-    // the restored session: only the catalogue's standing replies are left
-    await waitFor(() => expect(nock.pendingMocks()).toHaveLength(4));
-    await act(async () => undefined);
+    await sessionRestored();
     act(() => navigation.navigate('ShelfList', listParams));
     await waitFor(() => expect(catalogue.facetRequests).toHaveLength(1));
     expect(catalogue.facetRequests[0].authorization).toBe(`Bearer ${TOKEN}`);
@@ -145,6 +154,7 @@ describe('ShelfListScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('grid-spinner')).toBeNull());
     expect(catalogue.searches[2].query).toMatchObject({ _from: '24', _to: '35' });
     await endReached();
+    await settle();
     expect(catalogue.searches).toHaveLength(3);
 
     const names = (n: number) => products.slice(0, n).map(p => p.productName);
@@ -194,8 +204,10 @@ describe('ShelfListScreen', () => {
     });
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent(screen.getByTestId('sort-picker'), 'onValueChange', 'OrderByPriceASC', 1);
-    await act(async () => undefined);
+    await settle();
     expect(catalogue.searches).toHaveLength(2);
+    // nor is the list emptied
+    expect(screen.getByText('3 itens')).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalledWith(
       expect.anything(),
       'sort_products',
@@ -205,19 +217,32 @@ describe('ShelfListScreen', () => {
 
   it('drops a later page that comes back after a new sort', async () => {
     const catalogue = fakeCatalogue(many(30));
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
-    await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
-    let release!: () => void;
-    catalogue.slow.set('12', new Promise<void>(resolve => (release = resolve)));
-    await endReached();
-    await waitFor(() => expect(catalogue.searches).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('sort-button'));
-    fireEvent(screen.getByTestId('sort-picker'), 'onValueChange', 'OrderByNameASC', 4);
-    await waitFor(() => expect(catalogue.searches).toHaveLength(3));
-    await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
-    await act(async () => release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(screen.getByText('12 itens')).toBeTruthy();
+    // every catalogue reply that has reached the list, by its first position
+    const landed: unknown[] = [];
+    const watch = commerceApi.interceptors.response.use(reply => {
+      landed.push(reply.config.params?._from);
+      return reply;
+    });
+    try {
+      await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+      await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
+      let release!: () => void;
+      catalogue.slow.set('12', new Promise<void>(resolve => (release = resolve)));
+      await endReached();
+      await waitFor(() => expect(catalogue.searches).toHaveLength(2));
+      fireEvent.press(screen.getByTestId('sort-button'));
+      fireEvent(screen.getByTestId('sort-picker'), 'onValueChange', 'OrderByNameASC', 4);
+      await waitFor(() => expect(catalogue.searches).toHaveLength(3));
+      await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
+
+      await act(async () => release());
+      await waitFor(() => expect(landed).toContain(12));
+      // the list's own steps after the reply
+      await settle();
+      expect(screen.getByText('12 itens')).toBeTruthy();
+    } finally {
+      commerceApi.interceptors.response.eject(watch);
+    }
   });
 
   it('shows the not-found view with its bar when page 1 is empty', async () => {
@@ -226,16 +251,19 @@ describe('ShelfListScreen', () => {
     await waitFor(() => expect(screen.getByText('Oops!')).toBeTruthy());
     expect(screen.getByText('Não encontramos resultado para sua pesquisa!')).toBeTruthy();
     expect(screen.getByText('Ordenar')).toBeTruthy();
-    expect(screen.getByText(' Filtros')).toBeTruthy();
+    // the filters come with the facets reply, which may answer after the empty page
+    await waitFor(() => expect(screen.getByText(' Filtros')).toBeTruthy());
   });
 
   it('logs a failed facets request and still lists the products, from their gathered facets', async () => {
     fakeCatalogue(many(3), { message: 'falhou' }, 500);
     await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
     await waitFor(() => expect(screen.getByText('3 itens')).toBeTruthy());
-    expect(errors).toHaveBeenCalledWith(
-      '[ShelfList.facets]',
-      expect.objectContaining({ status: 500 }),
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(
+        '[ShelfList.facets]',
+        expect.objectContaining({ status: 500 }),
+      ),
     );
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(screen.getByText(' Filtros')).toBeTruthy();
@@ -270,6 +298,8 @@ describe('ShelfListScreen', () => {
 
     fireEvent.press(screen.getByText(' Filtros'));
     await waitFor(() => expect(screen.getByText('Vendedores')).toBeTruthy());
+    // the brands come with the facets reply, the sellers from the page
+    await waitFor(() => expect(screen.getByText('Marca')).toBeTruthy());
     // the gathered range reads from the cheapest to the dearest offer seen
     expect(screen.getByText('R$ 90,00')).toBeTruthy();
     expect(screen.getByText('R$ 300,00')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { ComponentType, ReactNode, useEffect } from 'react';
+import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
 import nock from 'nock';
 import { waitFor as waitForOnce } from '@testing-library/react-native';
 import { settings } from '../../api/appConfig';
@@ -19,19 +19,38 @@ export const HOST = settings.proxyProductionHost;
 export const USER = { id: 7, email: 'ana@brivelo.example', name: 'Ana' };
 export const TOKEN = 'tok-7';
 
+// What the session restore has put on screen so far: set once the render that shows it is done.
+const restored = { user: false, favorites: false };
+
 // Signs the customer in the way a restart does, then loads the favourites.
 function Session({ favorites, children }: { favorites?: unknown[]; children: ReactNode }) {
   const { rehydrate, user } = useAuth();
   const { loadUserFavorites } = useFavorite();
+  const [favoritesLoaded, setFavoritesLoaded] = useState(false);
   useEffect(() => {
     rehydrate();
   }, [rehydrate]);
   useEffect(() => {
     if (user && favorites) {
-      loadUserFavorites(user.id);
+      loadUserFavorites(user.id).then(() => setFavoritesLoaded(true));
     }
   }, [user, favorites, loadUserFavorites]);
+  useEffect(() => {
+    restored.user = !!user;
+    restored.favorites = favoritesLoaded;
+  }, [user, favoritesLoaded]);
   return <>{children}</>;
+}
+
+/**
+ * Waits until the signed-in session (and its favourites, when given) is in the providers and
+ * rendered, so that a step that reads them cannot run ahead of the restore.
+ */
+export async function sessionRestored({ favorites }: { favorites?: boolean } = {}) {
+  await waitFor(() => {
+    expect(restored.user).toBe(true);
+    expect(restored.favorites).toBe(!!favorites);
+  });
 }
 
 export type ShelfRender = {
@@ -63,6 +82,8 @@ export async function renderShelf(
   options: ShelfRender = {},
 ) {
   await prepareSession(options);
+  restored.user = false;
+  restored.favorites = false;
   const wrap = options.extraProviders ?? ((children: ReactNode) => children);
   return renderInStack(screens, initial, children => (
     <AuthProvider>
