@@ -16,7 +16,7 @@ import {
 type Props = { product: CatalogProduct; stars: number; onPress: () => void };
 
 export function SearchResultRow({ product, stars, onPress }: Props) {
-  const { image, listPrice, price, boletoValue } = gridCardValues(product);
+  const { image, listPrice, price, listPriceStruck, boletoValue } = gridCardValues(product);
   // the boleto instalment, when there is one, is the price shown
   const shownPrice = boletoValue ? boletoValue / 100 : price;
   return (
@@ -24,7 +24,7 @@ export function SearchResultRow({ product, stars, onPress }: Props) {
       <Picture source={image ? { uri: image } : undefined} resizeMode="contain" />
       <Details>
         <Name>{product.productName}</Name>
-        {listPrice !== price && (
+        {listPriceStruck && (
           <PriceLabel>
             De: <StruckAmount>R$ {formatMoney(listPrice)}</StruckAmount>
           </PriceLabel>

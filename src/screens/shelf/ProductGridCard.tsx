@@ -89,7 +89,7 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
       <StarRating rating={rating} />
       <Name numberOfLines={3}>{product.productName}</Name>
       <Prices>
-        {v.listPrice > v.price ? <ListPrice>{`R$ ${formatMoney(v.listPrice)}`}</ListPrice> : null}
+        {v.listPriceStruck ? <ListPrice>{`R$ ${formatMoney(v.listPrice)}`}</ListPrice> : null}
         {unavailable ? (
           <Unavailable>Produto Indisponível</Unavailable>
         ) : (

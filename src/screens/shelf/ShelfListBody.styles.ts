@@ -13,7 +13,7 @@ export const Centre = styled.View`
 export const NotFoundTitle = styled.Text`
   font-size: 23px;
   font-weight: bold;
-  margin: 12px 0;
+  margin-bottom: 12px;
   color: ${({ theme }) => theme.colors.black};
   font-family: ${({ theme }) => theme.fonts.bold};
 `;

@@ -1,5 +1,8 @@
 import styled from 'styled-components/native';
 
+// The card's text rows have fixed heights: their texts may grow only a little.
+const capped = { maxFontSizeMultiplier: 1.2 };
+
 /** The members of the card family differ only in these. */
 export type ShowcaseCardVariant = 'showcase' | 'seeMore' | 'coupon';
 
@@ -60,13 +63,13 @@ export const DescriptionDetailsConent = styled.View<{ tall?: boolean }>`
   justify-content: center;
 `;
 
-export const Description = styled.Text`
+export const Description = styled.Text.attrs(capped)`
   font-size: 14px;
   font-family: ${({ theme }) => theme.fonts.regularHind};
   color: ${({ theme }) => theme.colors.black};
 `;
 
-export const PerAmount = styled.Text`
+export const PerAmount = styled.Text.attrs(capped)`
   font-size: 12px;
   font-family: ${({ theme }) => theme.fonts.regularHind};
   color: ${({ theme }) => theme.colors.gray18};
@@ -78,20 +81,20 @@ export const PriceContent = styled.View`
   flex-direction: row;
 `;
 
-export const Price = styled.Text`
+export const Price = styled.Text.attrs(capped)`
   font-size: 17px;
   font-family: ${({ theme }) => theme.fonts.mediumHind};
   color: ${({ theme }) => theme.colors.black};
 `;
 
-export const InCashDiscount = styled.Text`
+export const InCashDiscount = styled.Text.attrs(capped)`
   font-size: 12px;
   margin-top: 5px;
   color: ${({ theme }) => theme.colors.gray18};
   font-family: ${({ theme }) => theme.fonts.regularHind};
 `;
 
-export const Installaments = styled.Text`
+export const Installaments = styled.Text.attrs(capped)`
   font-size: 12px;
   font-family: ${({ theme }) => theme.fonts.regularHind};
   color: ${({ theme }) => theme.colors.black};
@@ -112,7 +115,7 @@ export const DiscountContentLabel = styled.View`
   background-color: ${({ theme }) => theme.colors.green};
 `;
 
-export const TextLabel = styled.Text`
+export const TextLabel = styled.Text.attrs(capped)`
   font-size: 9px;
   color: ${({ theme }) => theme.colors.white};
   font-family: ${({ theme }) => theme.fonts.mediumHind};
@@ -126,7 +129,7 @@ export const AmountContentLabel = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const AmountText = styled.Text`
+export const AmountText = styled.Text.attrs(capped)`
   font-size: 9px;
   color: ${({ theme }) => theme.colors.green};
   font-family: ${({ theme }) => theme.fonts.mediumHind};

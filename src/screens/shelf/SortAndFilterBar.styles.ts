@@ -61,6 +61,11 @@ export const Count = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
 `;
 
+export const FilterSlot = styled.View`
+  min-width: 125px;
+  align-items: flex-end;
+`;
+
 export const FilterButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

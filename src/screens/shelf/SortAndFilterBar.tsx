@@ -1,6 +1,12 @@
 import React from 'react';
 import { logEvent } from '../../services/analytics';
-import { Container, Count, FilterButton, FilterText } from './SortAndFilterBar.styles';
+import {
+  Container,
+  Count,
+  FilterButton,
+  FilterSlot,
+  FilterText,
+} from './SortAndFilterBar.styles';
 import { SortPicker } from './SortPicker';
 import { FilterIcon } from './ShelfIcons';
 import type { SearchFacets } from './shelfFilters';
@@ -38,18 +44,21 @@ export function SortAndFilterBar({
       <Count maxFontSizeMultiplier={1.3}>
         {numberProductsFound === undefined ? '' : countText(numberProductsFound)}
       </Count>
-      {facets ? (
-        <FilterButton
-          onPress={onFilterPressed}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Filtros"
-          testID="filter-button"
-        >
-          <FilterIcon />
-          <FilterText maxFontSizeMultiplier={1.3}> Filtros</FilterText>
-        </FilterButton>
-      ) : null}
+      {/* the right end keeps its place without facets, so the count stays near the middle */}
+      <FilterSlot>
+        {facets ? (
+          <FilterButton
+            onPress={onFilterPressed}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Filtros"
+            testID="filter-button"
+          >
+            <FilterIcon />
+            <FilterText maxFontSizeMultiplier={1.3}> Filtros</FilterText>
+          </FilterButton>
+        ) : null}
+      </FilterSlot>
     </Container>
   );
 }

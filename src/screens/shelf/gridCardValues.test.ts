@@ -33,6 +33,7 @@ describe('gridCardValues', () => {
       image: 'https://img.example/cadeira.jpg',
       listPrice: 100,
       price: 79.9,
+      listPriceStruck: true,
       bestInstallment: undefined,
       boletoValue: 0,
       discount: 20,
@@ -73,6 +74,14 @@ describe('gridCardValues', () => {
     expect(values.bestInstallment?.PaymentSystemName).toBe('Visa');
     expect(values.boletoValue).toBe(990);
     expect(values.discount).toBe(0);
+  });
+
+  it.each([
+    [100, 100, false],
+    [0, 100, false],
+    [90, 100, false],
+  ])('strikes no list price of %p against a price of %p', (ListPrice, Price, struck) => {
+    expect(gridCardValues(product({ Price, ListPrice })).listPriceStruck).toBe(struck);
   });
 
   it('does not fail on a product without SKU', () => {

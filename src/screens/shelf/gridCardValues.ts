@@ -8,6 +8,11 @@ export type GridCardValues = {
   image?: string;
   listPrice: number;
   price: number;
+  /**
+   * Whether the list price shows struck through: only above the price, as with the discount and
+   * the savings (a list price of 0, or one below the price, is no earlier price to strike).
+   */
+  listPriceStruck: boolean;
   bestInstallment?: InstallmentOption;
   /** cents; 0 when there is no boleto option */
   boletoValue: number;
@@ -31,6 +36,7 @@ export function gridCardValues(product: CatalogProduct): GridCardValues {
     image: sku?.images?.[0]?.imageUrl,
     listPrice,
     price,
+    listPriceStruck: listPrice > price,
     bestInstallment,
     boletoValue: boleto?.installments?.[0]?.value || 0,
     discount: discountPercent(price, listPrice),
