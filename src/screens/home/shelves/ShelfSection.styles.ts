@@ -3,8 +3,17 @@ import styled from 'styled-components/native';
 import { colors } from '../../../utils/theme';
 
 export const styles = StyleSheet.create({
-  card: { margin: 20, borderWidth: 1, borderColor: colors.gray17, borderRadius: 4 },
+  card: { borderWidth: 1, borderColor: colors.gray17, borderRadius: 4 },
 });
+
+/**
+ * The card's margin. The button is the card's sibling, not its child: Android delivers no touch
+ * to the part of a child that stands outside its parent, and half the button stands below the card.
+ */
+export const Frame = styled.View<{ withButton: boolean }>`
+  margin: 20px;
+  margin-bottom: ${({ withButton }) => (withButton ? '-5px' : '20px')};
+`;
 
 export const Content = styled.View`
   margin-bottom: 20px;
@@ -13,7 +22,7 @@ export const Content = styled.View`
 /** Half of the button stands below the card's edge. */
 export const ButtonRow = styled.View`
   align-items: center;
-  margin-bottom: -25px;
+  margin-top: -25px;
 `;
 
 export const MoreButton = styled.TouchableOpacity`

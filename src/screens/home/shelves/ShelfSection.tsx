@@ -1,6 +1,13 @@
 import React, { ReactNode } from 'react';
 import { SectionCard } from './SectionCard';
-import { ButtonRow, Content, MoreButton, MoreButtonText, styles } from './ShelfSection.styles';
+import {
+  ButtonRow,
+  Content,
+  Frame,
+  MoreButton,
+  MoreButtonText,
+  styles,
+} from './ShelfSection.styles';
 
 type Props = {
   title: string;
@@ -24,8 +31,10 @@ export function ShelfSection({
   children,
 }: Props) {
   return (
-    <SectionCard title={title} subTitle={subTitle} style={styles.card}>
-      <Content>{children}</Content>
+    <Frame withButton={showButtonMore}>
+      <SectionCard title={title} subTitle={subTitle} style={styles.card}>
+        <Content>{children}</Content>
+      </SectionCard>
       {showButtonMore ? (
         <ButtonRow>
           <MoreButton onPress={onPressMore} accessibilityRole="button">
@@ -33,6 +42,6 @@ export function ShelfSection({
           </MoreButton>
         </ButtonRow>
       ) : null}
-    </SectionCard>
+    </Frame>
   );
 }
