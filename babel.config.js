@@ -6,7 +6,9 @@ module.exports = api => {
   // webpack (the web build) bundles ES modules itself; Metro and jest take CommonJS.
   const keepsModules = api.caller(caller => caller?.name === 'babel-loader');
   return {
-    presets: [['module:@react-native/babel-preset', { disableImportExportTransform: keepsModules }]],
+    presets: [
+      ['module:@react-native/babel-preset', { disableImportExportTransform: keepsModules }],
+    ],
     plugins: [
       './config/babel-plugin-settings',
       '@babel/plugin-transform-export-namespace-from',

@@ -29,7 +29,9 @@ const compiledPackages = [
   '@react-navigation',
 ];
 const compiledPackagePattern = new RegExp(
-  `node_modules[\\\\/](${compiledPackages.map(name => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`,
+  `node_modules[\\\\/](${compiledPackages
+    .map(name => name.replace('/', '[\\\\/]'))
+    .join('|')})[\\\\/]`,
 );
 
 module.exports = (_env, argv) => {

@@ -51,7 +51,10 @@ jest.mock('react-native-device-info', () => ({
   },
 }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -92,7 +95,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   hasPermission: jest.fn(() => Promise.resolve(1)),
   requestPermission: jest.fn(() => Promise.resolve(1)),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
@@ -123,10 +132,15 @@ jest.mock('@react-native-community/geolocation', () => ({
 
 jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
-  default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(() => Promise.resolve(true)) },
+  default: {
+    isAvailable: jest.fn(() => true),
+    RequestInAppReview: jest.fn(() => Promise.resolve(true)),
+  },
 }));
 
-jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 
 jest.mock('react-native-keychain', () => {
   const entries = new Map();
@@ -139,7 +153,9 @@ jest.mock('react-native-keychain', () => {
     getGenericPassword: jest.fn((options = {}) =>
       Promise.resolve(entries.get(options.service ?? 'default') ?? false),
     ),
-    resetGenericPassword: jest.fn((options = {}) => Promise.resolve(entries.delete(options.service ?? 'default'))),
+    resetGenericPassword: jest.fn((options = {}) =>
+      Promise.resolve(entries.delete(options.service ?? 'default')),
+    ),
     __reset: () => entries.clear(),
   };
 });

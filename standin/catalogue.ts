@@ -83,7 +83,9 @@ export function commertialOffer(sku: SeedSku) {
         {
           paymentSystem: '6',
           paymentName: 'Boleto Bancário',
-          installments: [{ count: 1, value: Math.round(sku.price * 100), total: Math.round(sku.price * 100) }],
+          installments: [
+            { count: 1, value: Math.round(sku.price * 100), total: Math.round(sku.price * 100) },
+          ],
         },
       ],
     },
@@ -93,7 +95,9 @@ export function commertialOffer(sku: SeedSku) {
 /** A `CatalogProduct`: one record of a catalogue search reply. */
 export function catalogProduct(product: SeedProduct, origin: string) {
   const specifications = product.specifications ?? {};
-  const variationNames = [...new Set(product.skus.flatMap(sku => Object.keys(sku.variations ?? {})))];
+  const variationNames = [
+    ...new Set(product.skus.flatMap(sku => Object.keys(sku.variations ?? {}))),
+  ];
   return {
     productId: product.productId,
     productName: product.productName,
@@ -120,7 +124,9 @@ export function catalogProduct(product: SeedProduct, origin: string) {
       referenceId: [{ Key: 'RefId', Value: sku.itemId }],
       images: [{ imageId: sku.itemId, imageUrl: imageUrl(origin, sku.image), imageText: sku.name }],
       variations: Object.keys(sku.variations ?? {}),
-      ...Object.fromEntries(Object.entries(sku.variations ?? {}).map(([name, value]) => [name, [value]])),
+      ...Object.fromEntries(
+        Object.entries(sku.variations ?? {}).map(([name, value]) => [name, [value]]),
+      ),
       sellers: [{ ...SELLER, commertialOffer: commertialOffer(sku) }],
     })),
   };

@@ -12,7 +12,12 @@ describe('checkout routes', () => {
     assert.equal(created.status, 200);
     assert.equal(created.body.marketingData, null);
     const id = created.body.orderFormId;
-    const marketing = { coupon: null, marketingTags: [], utmSource: 'app_android_n', utmiCampaign: 'velumix' };
+    const marketing = {
+      coupon: null,
+      marketingTags: [],
+      utmSource: 'app_android_n',
+      utmiCampaign: 'velumix',
+    };
     const posted = await call('POST', `${CART}/${id}/attachments/marketingData?sc=2`, marketing);
     assert.equal(posted.body.orderFormId, id);
     assert.equal(posted.body.marketingData.utmSource, 'app_android_n');
@@ -32,7 +37,10 @@ describe('content GraphQL', () => {
     const query = `query GetPageData($slug: String!) {
       page(slug: $slug) { groups { name display { slug __typename } __typename } __typename }
     }`;
-    const reply = await call('POST', '/prod/cms-beta/graphql', { query, variables: { slug: 'home' } });
+    const reply = await call('POST', '/prod/cms-beta/graphql', {
+      query,
+      variables: { slug: 'home' },
+    });
     assert.deepEqual(reply.body.data.page.groups[0], {
       name: 'Destaques',
       display: { slug: 'carrossel-de-banner', __typename: 'Display' },
@@ -79,7 +87,9 @@ describe('content GraphQL', () => {
   });
 
   it('rejects a field the service does not have', async () => {
-    const reply = await call('POST', '/prod/cms-beta/graphql', { query: '{ page(slug: "home") { banners } }' });
+    const reply = await call('POST', '/prod/cms-beta/graphql', {
+      query: '{ page(slug: "home") { banners } }',
+    });
     assert.match(reply.body.errors[0].message, /banners/);
   });
 });
@@ -93,7 +103,11 @@ describe('home routes', () => {
 
 describe('control routes', () => {
   it('answers a route with the overridden status for the next requests only', async () => {
-    await call('POST', '/__standin/overrides', { route: 'checkout.newCart', status: 503, times: 1 });
+    await call('POST', '/__standin/overrides', {
+      route: 'checkout.newCart',
+      status: 503,
+      times: 1,
+    });
     assert.equal((await call('GET', CART)).status, 503);
     assert.equal((await call('GET', CART)).status, 200);
   });
@@ -106,7 +120,10 @@ describe('control routes', () => {
   });
 
   it('refuses an override of a route that does not exist', async () => {
-    const reply = await call('POST', '/__standin/overrides', { route: 'checkout.newcart', status: 500 });
+    const reply = await call('POST', '/__standin/overrides', {
+      route: 'checkout.newcart',
+      status: 500,
+    });
     assert.equal(reply.status, 400);
   });
 
@@ -152,7 +169,8 @@ describe('products service and category tree', () => {
   it('gives the personalised lists to a signed-in customer only', async () => {
     assert.equal((await get('/prod/produtos/api/qrv/')).status, 401);
     assert.equal((await get('/prod/produtos/api/qrv/', { 'user-token': 'unknown' })).status, 401);
-    const token = (await call('POST', '/prod/login/api/user', { email: 'nova@exemplo.com.br' })).body.token;
+    const token = (await call('POST', '/prod/login/api/user', { email: 'nova@exemplo.com.br' }))
+      .body.token;
     const { body } = await get('/prod/produtos/api/qrv/', { 'user-token': token });
     assert.deepEqual(
       body.showcases.map((list: { name: string }) => list.name.toLowerCase()),
@@ -177,13 +195,23 @@ describe('catalogue, master data and pickup points', () => {
   const ids = (body: { productId: string }[]) => body.map(product => product.productId);
 
   it('searches by text, category, availability and price, pages and sorts', async () => {
-    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=geladeira&_from=0&_to=16&sc=2`)).body), ['1001']);
-    const inCategory = await call('GET', `${SEARCH}/?fq=C:/1/,isAvailablePerSalesChannel_2:1&_from=0&_to=5`);
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=geladeira&_from=0&_to=16&sc=2`)).body), [
+      '1001',
+    ]);
+    const inCategory = await call(
+      'GET',
+      `${SEARCH}/?fq=C:/1/,isAvailablePerSalesChannel_2:1&_from=0&_to=5`,
+    );
     assert.ok(inCategory.body.length > 0);
-    assert.ok(inCategory.body.every((p: { categories: string[] }) => p.categories[0].startsWith('/1/')));
+    assert.ok(
+      inCategory.body.every((p: { categories: string[] }) => p.categories[0].startsWith('/1/')),
+    );
     const cheapFirst = (await call('GET', `${SEARCH}/?fq=P:[0 TO 1500]&O=OrderByPriceASC`)).body;
     const prices = cheapFirst.map((p: any) => p.items[0].sellers[0].commertialOffer.Price);
-    assert.deepEqual(prices, [...prices].sort((a: number, b: number) => a - b));
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a: number, b: number) => a - b),
+    );
     assert.ok(prices.every((price: number) => price <= 1500));
     const page = await call('GET', `${SEARCH}/?_from=0&_to=1`);
     assert.equal(page.body.length, 2);
@@ -191,7 +219,9 @@ describe('catalogue, master data and pickup points', () => {
 
   it('reads the full-text term as the app encodes it, a blank as %20 inside the query value', async () => {
     const term = encodeURIComponent(encodeURI('smart tv'));
-    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=${term}&_from=0&_to=16&sc=2`)).body), ['1004']);
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=${term}&_from=0&_to=16&sc=2`)).body), [
+      '1004',
+    ]);
     assert.deepEqual(ids((await call('GET', `${SEARCH}/?ft=100%25&_from=0&_to=16`)).body), []);
   });
 
@@ -202,51 +232,87 @@ describe('catalogue, master data and pickup points', () => {
       tvs.CategoriesTrees[0].Children.map((node: { Name: string }) => node.Name),
       ['Smart TVs', 'TVs 4K'],
     );
-    assert.deepEqual(tvs.Brands.map((brand: { Name: string }) => brand.Name), ['Visora']);
     assert.deepEqual(
-      tvs.SpecificationFilters.Tela.map(({ Map, Value }: { Map: string; Value: string }) => [Map, Value]),
+      tvs.Brands.map((brand: { Name: string }) => brand.Name),
+      ['Visora'],
+    );
+    assert.deepEqual(
+      tvs.SpecificationFilters.Tela.map(({ Map, Value }: { Map: string; Value: string }) => [
+        Map,
+        Value,
+      ]),
       [['specificationFilter_1', '50 polegadas']],
     );
-    const deepest = await call('GET', `${FACETS}/${encodeURI('Eletrônicos/TVs/Smart TVs')}?map=c,c,c`);
+    const deepest = await call(
+      'GET',
+      `${FACETS}/${encodeURI('Eletrônicos/TVs/Smart TVs')}?map=c,c,c`,
+    );
     assert.equal(deepest.body.Brands.length, 1);
     const nowhere = await call('GET', `${FACETS}/Nada?map=c`);
     assert.deepEqual(nowhere.body, { CategoriesTrees: [], Brands: [], SpecificationFilters: {} });
   });
 
   it('searches a brand in the path and one EAN', async () => {
-    assert.deepEqual(ids((await call('GET', `${SEARCH}/Polarys?_from=0&_to=16`)).body), ['1001', '1003']);
-    const byEan = await call('GET', `${SEARCH}?fq=alternateIds_Ean:7890000020011&sc=2&O=OrderByPriceASC`);
+    assert.deepEqual(ids((await call('GET', `${SEARCH}/Polarys?_from=0&_to=16`)).body), [
+      '1001',
+      '1003',
+    ]);
+    const byEan = await call(
+      'GET',
+      `${SEARCH}?fq=alternateIds_Ean:7890000020011&sc=2&O=OrderByPriceASC`,
+    );
     assert.deepEqual(ids(byEan.body), ['1001']);
   });
 
   it('finds a seller code only by its exact quoted value, and the stores by keyword', async () => {
     const sc = (where: string) =>
-      call('GET', `/prod/vtexcommercestable/api/dataentities/SC/search?_fields=_all&_where=${encodeURIComponent(where)}`);
+      call(
+        'GET',
+        `/prod/vtexcommercestable/api/dataentities/SC/search?_fields=_all&_where=${encodeURIComponent(
+          where,
+        )}`,
+      );
     assert.equal((await sc('sellerCode="VEND123"')).body.length, 1);
     assert.equal((await sc('sellerCode="VEND"')).body.length, 0);
     assert.equal((await sc('sellerCode="\\*"')).body.length, 0);
-    const stores = (await call('GET', '/prod/vtexcommercestable/api/dataentities/LJ/search?_keyword=rio')).body;
-    assert.deepEqual(stores.map((s: { Nome: string }) => s.Nome), ['Brivelo Copacabana']);
+    const stores = (
+      await call('GET', '/prod/vtexcommercestable/api/dataentities/LJ/search?_keyword=rio')
+    ).body;
+    assert.deepEqual(
+      stores.map((s: { Nome: string }) => s.Nome),
+      ['Brivelo Copacabana'],
+    );
   });
 
   it('lists the pickup points near a longitude;latitude, nearest first', async () => {
-    const near = await call('GET', '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-46.64;-23.55');
+    const near = await call(
+      'GET',
+      '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-46.64;-23.55',
+    );
     assert.deepEqual(
       near.body.items.map((i: any) => i.pickupPoint.friendlyName),
       ['Brivelo Centro', 'Brivelo Pinheiros'],
     );
     assert.match(near.body.items[0].pickupPoint.id, /brivelodigital/);
-    const far = await call('GET', '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-60;-3');
+    const far = await call(
+      'GET',
+      '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-60;-3',
+    );
     assert.deepEqual(far.body.items, []);
   });
 
   it('gives the pictures of the SKUs of a cart', async () => {
-    const cart = (await call('GET', '/prod/vtexcommercestable/api/checkout/pub/orderForm?sc=2')).body;
+    const cart = (await call('GET', '/prod/vtexcommercestable/api/checkout/pub/orderForm?sc=2'))
+      .body;
     const details = `/prod/cms-beta/vtex/cart/${cart.orderFormId}/sku_details`;
     assert.deepEqual((await call('GET', details)).body, []);
-    await call('POST', `/prod/vtexcommercestable/api/checkout/pub/orderForm/${cart.orderFormId}/items`, {
-      orderItems: [{ id: '2003', quantity: 1, seller: '1' }],
-    });
+    await call(
+      'POST',
+      `/prod/vtexcommercestable/api/checkout/pub/orderForm/${cart.orderFormId}/items`,
+      {
+        orderItems: [{ id: '2003', quantity: 1, seller: '1' }],
+      },
+    );
     const [detail] = (await call('GET', details)).body;
     assert.equal(detail.Id, '2003');
     assert.match(detail.Images[0].ImageUrl, /fogao-5-bocas\.png$/);

@@ -5,7 +5,9 @@ const rules = files
   .keys()
   .map(key => {
     const family = key.replace(/^\.\//, '').replace(/\.ttf$/, '');
-    return `@font-face { font-family: '${family}'; src: url('${files(key)}') format('truetype'); font-display: block; }`;
+    return `@font-face { font-family: '${family}'; src: url('${files(
+      key,
+    )}') format('truetype'); font-display: block; }`;
   })
   .join('\n');
 

@@ -31,39 +31,43 @@ appTest('the app starts past the splash to the home tab', async ({ page, screens
   assert.equal((marketing.body as { utmiCampaign?: string }).utmiCampaign, 'velumix');
 });
 
-appTest('switching tabs shows each tab and leaves the address alone', async ({ page, screenshot }) => {
-  await expectTabShown(page, 'Início');
-  const address = page.url();
-  const entries = await page.evaluate(() => window.history.length);
-  for (const label of [...TABS.slice(1), 'Início']) {
-    await tab(page, label).click();
-    await expectTabShown(page, label);
-    await screenshot(label);
-  }
-  // no URL linking on the web: a reload starts afresh, as a phone start does
-  assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), entries);
-});
+appTest(
+  'switching tabs shows each tab and leaves the address alone',
+  async ({ page, screenshot }) => {
+    await expectTabShown(page, 'Início');
+    const address = page.url();
+    const entries = await page.evaluate(() => window.history.length);
+    for (const label of [...TABS.slice(1), 'Início']) {
+      await tab(page, label).click();
+      await expectTabShown(page, label);
+      await screenshot(label);
+    }
+    // no URL linking on the web: a reload starts afresh, as a phone start does
+    assert.equal(page.url(), address);
+    assert.equal(await page.evaluate(() => window.history.length), entries);
+  },
+);
 
-appTest('going offline shows the offline page, and coming back the home tab', async ({
-  page,
-  context,
-  screenshot,
-}) => {
-  await expectTabShown(page, 'Início');
-  await tab(page, 'Categorias').click();
-  await expectTabShown(page, 'Categorias');
+appTest(
+  'going offline shows the offline page, and coming back the home tab',
+  async ({ page, context, screenshot }) => {
+    await expectTabShown(page, 'Início');
+    await tab(page, 'Categorias').click();
+    await expectTabShown(page, 'Categorias');
 
-  await context.setOffline(true);
-  await page.getByText('Verifique sua internet.').waitFor();
-  await page.getByText('Não foi possível carregar suas informações para abrir o aplicativo.').waitFor();
-  await page.getByText('Tentar Novamente').click();
-  await screenshot('offline');
-  // the button changes nothing: only a report that the internet is back ends the page
-  await page.getByText('Verifique sua internet.').waitFor();
+    await context.setOffline(true);
+    await page.getByText('Verifique sua internet.').waitFor();
+    await page
+      .getByText('Não foi possível carregar suas informações para abrir o aplicativo.')
+      .waitFor();
+    await page.getByText('Tentar Novamente').click();
+    await screenshot('offline');
+    // the button changes nothing: only a report that the internet is back ends the page
+    await page.getByText('Verifique sua internet.').waitFor();
 
-  await context.setOffline(false);
-  await expectTabShown(page, 'Início');
-  assert.equal(await tab(page, 'Categorias').getAttribute('aria-selected'), 'false');
-  await screenshot('back online');
-});
+    await context.setOffline(false);
+    await expectTabShown(page, 'Início');
+    assert.equal(await tab(page, 'Categorias').getAttribute('aria-selected'), 'false');
+    await screenshot('back online');
+  },
+);

@@ -11,7 +11,11 @@ export const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 // A phone: the size of a common Android handset, with touch.
 export const PHONE = { width: 412, height: 915 };
 
-export type PreviewEvent = { sdk: 'analytics' | 'appsFlyer' | 'push'; call: string; args: unknown[] };
+export type PreviewEvent = {
+  sdk: 'analytics' | 'appsFlyer' | 'push';
+  call: string;
+  args: unknown[];
+};
 
 export type AppFixture = {
   page: Page;
@@ -87,7 +91,9 @@ export function appTest(
       },
       events: async sdk => {
         const all = await page.evaluate(
-          () => (window as unknown as { __brivelo?: { events: PreviewEvent[] } }).__brivelo?.events ?? [],
+          () =>
+            (window as unknown as { __brivelo?: { events: PreviewEvent[] } }).__brivelo?.events ??
+            [],
         );
         return sdk ? all.filter(event => event.sdk === sdk) : all;
       },

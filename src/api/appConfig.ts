@@ -37,5 +37,4 @@ export function proxyHost(honoursProduction: boolean, config = appConfig): strin
 }
 
 /** The commerce proxy's production base, used by the commerce hooks library whatever the flag. */
-export const productionCommerceBase = (): string =>
-  settings.proxyProductionHost + COMMERCE_PATH;
+export const productionCommerceBase = (): string => settings.proxyProductionHost + COMMERCE_PATH;

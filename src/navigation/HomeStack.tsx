@@ -22,7 +22,10 @@ export function HomeStack() {
       <Stack.Screen name="QrvProductList" component={QrvProductListScreen} />
       <Stack.Screen name="ShelfListQRV" component={ShelfListQRVScreen} />
       <Stack.Screen name="ShelfListChaordic" component={ShelfListChaordicScreen} />
-      <Stack.Screen name="ShelfListChaordicShowcases" component={ShelfListChaordicShowcasesScreen} />
+      <Stack.Screen
+        name="ShelfListChaordicShowcases"
+        component={ShelfListChaordicShowcasesScreen}
+      />
     </Stack.Navigator>
   );
 }

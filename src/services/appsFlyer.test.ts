@@ -9,39 +9,42 @@ describe('AFInit', () => {
   it.each([
     ['ios', true],
     ['android', false],
-  ])('on %s removes the load-time listeners, sets the device language only on iOS, then starts', (os, setsLanguage) => {
-    const removals = [jest.fn(), jest.fn()];
-    sdk.onAppOpenAttribution.mockReturnValueOnce(removals[0]);
-    sdk.onInstallConversionData.mockReturnValueOnce(removals[1]);
-    const order: string[] = [];
-    removals[0].mockImplementation(() => order.push('removeOpen'));
-    removals[1].mockImplementation(() => order.push('removeInstall'));
-    sdk.setCurrentDeviceLanguage.mockImplementation(() => order.push('language'));
-    sdk.setAppInviteOneLinkID.mockImplementation(() => order.push('oneLink'));
-    sdk.initSdk.mockImplementation(() => order.push('init'));
-    jest.isolateModules(() => {
-      const original = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      try {
-        const { AFInit } = require('./appsFlyer');
-        AFInit();
-        AFInit();
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-      }
-    });
-    const once = setsLanguage
-      ? ['removeOpen', 'removeInstall', 'language', 'oneLink', 'init']
-      : ['removeOpen', 'removeInstall', 'oneLink', 'init'];
-    // the second call finds the listeners gone and only starts the SDK again
-    expect(order).toEqual([...once, ...once.filter(step => !step.startsWith('remove'))]);
-    expect(sdk.initSdk.mock.calls[0][0]).toMatchObject({
-      isDebug: false,
-      onInstallConversionDataListener: true,
-      onDeepLinkListener: true,
-      timeToWaitForATTUserAuthorization: 10,
-    });
-  });
+  ])(
+    'on %s removes the load-time listeners, sets the device language only on iOS, then starts',
+    (os, setsLanguage) => {
+      const removals = [jest.fn(), jest.fn()];
+      sdk.onAppOpenAttribution.mockReturnValueOnce(removals[0]);
+      sdk.onInstallConversionData.mockReturnValueOnce(removals[1]);
+      const order: string[] = [];
+      removals[0].mockImplementation(() => order.push('removeOpen'));
+      removals[1].mockImplementation(() => order.push('removeInstall'));
+      sdk.setCurrentDeviceLanguage.mockImplementation(() => order.push('language'));
+      sdk.setAppInviteOneLinkID.mockImplementation(() => order.push('oneLink'));
+      sdk.initSdk.mockImplementation(() => order.push('init'));
+      jest.isolateModules(() => {
+        const original = Platform.OS;
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+        try {
+          const { AFInit } = require('./appsFlyer');
+          AFInit();
+          AFInit();
+        } finally {
+          Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+        }
+      });
+      const once = setsLanguage
+        ? ['removeOpen', 'removeInstall', 'language', 'oneLink', 'init']
+        : ['removeOpen', 'removeInstall', 'oneLink', 'init'];
+      // the second call finds the listeners gone and only starts the SDK again
+      expect(order).toEqual([...once, ...once.filter(step => !step.startsWith('remove'))]);
+      expect(sdk.initSdk.mock.calls[0][0]).toMatchObject({
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        onDeepLinkListener: true,
+        timeToWaitForATTUserAuthorization: 10,
+      });
+    },
+  );
 
   it('logs a start failure to the console', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});

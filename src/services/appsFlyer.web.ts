@@ -32,7 +32,8 @@ const subscribe = <T>(listeners: Set<Listener<T>>, listener: Listener<T>) => {
 const hooks = previewHooks();
 hooks.appsFlyerDeepLink = (result: Native.AFDeepLinkResult) =>
   deepLinkListeners.forEach(listener => listener(result));
-hooks.appsFlyerInstallData = (data: unknown) => installListeners.forEach(listener => listener(data));
+hooks.appsFlyerInstallData = (data: unknown) =>
+  installListeners.forEach(listener => listener(data));
 
 export const AFInit: typeof Native.AFInit = () => {
   recordCall('appsFlyer', 'initSdk');

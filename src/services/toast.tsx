@@ -19,16 +19,40 @@ const accent = (color: string) => ({ borderLeftColor: color });
 
 const toastConfig: ToastConfig = {
   success: props => (
-    <BaseToast {...props} style={accent(colors.green)} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
+    <BaseToast
+      {...props}
+      style={accent(colors.green)}
+      text1Style={text1Style}
+      text2Style={text2Style}
+      text2NumberOfLines={3}
+    />
   ),
   info: props => (
-    <BaseToast {...props} style={accent(colors.blue2)} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
+    <BaseToast
+      {...props}
+      style={accent(colors.blue2)}
+      text1Style={text1Style}
+      text2Style={text2Style}
+      text2NumberOfLines={3}
+    />
   ),
   warn: props => (
-    <BaseToast {...props} style={accent(colors.orange)} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
+    <BaseToast
+      {...props}
+      style={accent(colors.orange)}
+      text1Style={text1Style}
+      text2Style={text2Style}
+      text2NumberOfLines={3}
+    />
   ),
   error: props => (
-    <ErrorToast {...props} style={accent(colors.red)} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
+    <ErrorToast
+      {...props}
+      style={accent(colors.red)}
+      text1Style={text1Style}
+      text2Style={text2Style}
+      text2NumberOfLines={3}
+    />
   ),
 };
 
@@ -40,7 +64,10 @@ export function hideToast(): void {
   Toast.hide();
 }
 
-export const GENERIC_ERROR = { title: 'Opss!!', message: 'Tivemos um erro, tente novamente mais tarde' };
+export const GENERIC_ERROR = {
+  title: 'Opss!!',
+  message: 'Tivemos um erro, tente novamente mais tarde',
+};
 
 /** The generic failure toast. */
 export function showErrorToast(message: string = GENERIC_ERROR.message): void {

@@ -1,7 +1,11 @@
 import { getValuesOfOrderForm } from './orderFormValues';
 import type { OrderForm, Totalizer } from '../providers/OrderFormContext';
 
-const cart = (totalizers?: Totalizer[]): OrderForm => ({ orderFormId: 'of1', items: [], totalizers });
+const cart = (totalizers?: Totalizer[]): OrderForm => ({
+  orderFormId: 'of1',
+  items: [],
+  totalizers,
+});
 
 describe('getValuesOfOrderForm', () => {
   it.each<[string, OrderForm | null | undefined, [number, number, number, number]]>([

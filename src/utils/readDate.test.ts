@@ -6,10 +6,15 @@ describe('readDate', () => {
     expect(new Date('2024-03-10').getDate()).toBe(9);
   });
 
-  it.each(['2024-03-10', '10/03/2024', '2024-03-10T00:00:00'])('reads %p as the 10th, local midnight', text => {
-    const date = readDate(text);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2024, 2, 10, 0]);
-  });
+  it.each(['2024-03-10', '10/03/2024', '2024-03-10T00:00:00'])(
+    'reads %p as the 10th, local midnight',
+    text => {
+      const date = readDate(text);
+      expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+        2024, 2, 10, 0,
+      ]);
+    },
+  );
 
   it('keeps an instant with its offset as that instant', () => {
     expect(readDate('2024-03-10T12:00:00Z').toISOString()).toBe('2024-03-10T12:00:00.000Z');

@@ -17,7 +17,12 @@ const rgb = (hex: string): [number, number, number] => {
 };
 
 /** A PNG of `width` x `height`: a `background` with a centred disc of `foreground`. */
-export function drawPng(width: number, height: number, background: string, foreground: string): Buffer {
+export function drawPng(
+  width: number,
+  height: number,
+  background: string,
+  foreground: string,
+): Buffer {
   const [br, bg, bb] = rgb(background);
   const [fr, fg, fb] = rgb(foreground);
   const radius = Math.min(width, height) * 0.3;
@@ -47,16 +52,22 @@ export function drawPng(width: number, height: number, background: string, foreg
   ]);
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 
 /** An SVG banner: a coloured field with a one-line caption. */
-export function drawSvg(width: number, height: number, background: string, caption: string): string {
+export function drawSvg(
+  width: number,
+  height: number,
+  background: string,
+  caption: string,
+): string {
   const size = Math.round(height / 5);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="100%" height="100%" fill="${background}"/>`,
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff">${escapeXml(caption)}</text>`,
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff">${escapeXml(
+      caption,
+    )}</text>`,
     '</svg>',
   ].join('');
 }

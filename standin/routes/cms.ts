@@ -69,7 +69,11 @@ const group = (seed: SeedGroup, origin: string) => ({
   }),
 });
 
-type GraphqlRequest = { query?: string; variables?: Record<string, unknown>; operationName?: string };
+type GraphqlRequest = {
+  query?: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+};
 
 export const cmsRoutes: Route[] = [
   {

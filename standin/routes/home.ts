@@ -24,7 +24,9 @@ export const homeRoutes: Route[] = [
     hosts: ['store'],
     path: '/institucional/:page',
     handle: ({ params }) => ({
-      raw: `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Brivelo</title><h1>Brivelo: ${escapeHtml(params.page)}</h1></html>`,
+      raw: `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Brivelo</title><h1>Brivelo: ${escapeHtml(
+        params.page,
+      )}</h1></html>`,
       headers: { 'content-type': 'text/html; charset=utf-8' },
     }),
   },

@@ -1,12 +1,6 @@
 import React from 'react';
 import { logEvent } from '../../services/analytics';
-import {
-  Container,
-  Count,
-  FilterButton,
-  FilterSlot,
-  FilterText,
-} from './SortAndFilterBar.styles';
+import { Container, Count, FilterButton, FilterSlot, FilterText } from './SortAndFilterBar.styles';
 import { SortPicker } from './SortPicker';
 import { FilterIcon } from './ShelfIcons';
 import type { SearchFacets } from './shelfFilters';

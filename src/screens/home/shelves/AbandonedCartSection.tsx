@@ -26,7 +26,9 @@ export function AbandonedCartSection() {
   const [loading, setLoading] = useState(false);
   // the stars of the items held when the section mounts
   const [ratedItems] = useState(() =>
-    (orderForm?.items ?? []).flatMap(item => (item.productId ? [{ productId: item.productId }] : [])),
+    (orderForm?.items ?? []).flatMap(item =>
+      item.productId ? [{ productId: item.productId }] : [],
+    ),
   );
   const ratings = useProductRatings(ratedItems, 'AbandonedCartSection.ratings');
 

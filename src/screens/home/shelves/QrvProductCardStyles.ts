@@ -15,4 +15,9 @@ export const Top = styled.View``;
 
 export const Bottom = styled.View``;
 
-export const imageStyle = { width: 130, height: 130, marginBottom: 20, alignSelf: 'center' as const };
+export const imageStyle = {
+  width: 130,
+  height: 130,
+  marginBottom: 20,
+  alignSelf: 'center' as const,
+};
