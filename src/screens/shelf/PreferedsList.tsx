@@ -70,6 +70,7 @@ export function PreferedsList() {
         {...showcaseCardTexts(item)}
         stars={ratingOf(ratings, item.productId)}
         icon={<FavoriteIcon busy={!!busy[id]} marked={!!favorite} />}
+        favorite={!!favorite}
         onPressFavorites={() => toggleFavorite(id, favorite)}
         onPressProduct={() => open(item)}
       />

@@ -28,6 +28,7 @@ import {
   TopLine,
   Unavailable,
 } from './ProductGridCard.styles';
+import { favoriteLabel } from './favoriteLabel';
 
 type Props = {
   product: CatalogProduct;
@@ -55,7 +56,7 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
           onPress={() => (busy ? undefined : onToggleFavorite(product.productId, favorite))}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+          accessibilityLabel={favoriteLabel(!!favorite)}
           accessibilityState={{ busy }}
           testID={`favorite-${product.productId}`}
         >

@@ -23,11 +23,14 @@ import {
   ShowcaseCardVariant,
   TextLabel,
 } from './ShowcaseProductCard.styles';
+import { favoriteLabel } from './favoriteLabel';
 
 export type ShowcaseProductCardProps = ShowcaseCardTexts & {
   onPressProduct: () => void;
   onPressFavorites: () => void;
   icon: ReactNode;
+  /** whether the product is a favourite, for the heart's spoken label */
+  favorite?: boolean;
   stars?: number;
   /** which member of the card family: margins and badge width */
   variant?: ShowcaseCardVariant;
@@ -40,6 +43,7 @@ export function ShowcaseProductCard({
   onPressProduct,
   onPressFavorites,
   icon,
+  favorite = false,
   offDiscount,
   productImage,
   stars,
@@ -59,7 +63,7 @@ export function ShowcaseProductCard({
         onPress={onPressFavorites}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel="Favoritar produto"
+        accessibilityLabel={favoriteLabel(!!favorite)}
       >
         {icon}
       </FavoriteButton>

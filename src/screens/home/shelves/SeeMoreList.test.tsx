@@ -101,7 +101,7 @@ describe('see-more lists', () => {
   it('sends a signed-out customer to sign in from the heart, asking nothing', async () => {
     serveRatings('1');
     const { navigation } = await renderList('ShelfListQRV', [showcase(1)]);
-    fireEvent.press(screen.getByLabelText('Favoritar produto'));
+    fireEvent.press(screen.getByLabelText('Adicionar aos favoritos'));
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 
@@ -113,7 +113,7 @@ describe('see-more lists', () => {
       .post(`/modules/users/${USER.id}/favorites`, { product_id: '2' })
       .reply(500, {});
     await renderList('ShelfListQRV', range(1, 2), { user: USER });
-    const [heart1, heart2] = screen.getAllByLabelText('Favoritar produto');
+    const [heart1, heart2] = screen.getAllByLabelText('Adicionar aos favoritos');
 
     fireEvent.press(heart1);
     fireEvent.press(heart1);

@@ -58,6 +58,7 @@ function SeeMoreList({ followsParams }: { followsParams: boolean }) {
           variant="seeMore"
           stars={ratingOf(ratings, item.productId)}
           icon={<FavoriteIcon busy={!!busy[id]} marked={!!favorite} />}
+          favorite={!!favorite}
           onPressFavorites={() => toggleFavorite(id, favorite)}
           onPressProduct={() => openProduct(navigation, item.productId)}
         />
