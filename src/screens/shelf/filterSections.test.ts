@@ -101,7 +101,7 @@ describe('the drawer sections', () => {
     expect(filters.sellers).toEqual([]);
   });
 
-  it('tick and untick a specification by its Map and Value', () => {
+  it('tick and untick a product attribute by its Map and Value', () => {
     const cor = section('Cor');
     let filters = cor.onChange(RESET_FILTERS, spec('Azul', 'azul'), true);
     // the same Map and Value under another link shows ticked and unticks it

@@ -11,7 +11,7 @@ const spec = (Map: string, Value: string) => ({
 const filters = (over: Partial<ShelfFilters>): ShelfFilters => ({ ...RESET_FILTERS, ...over });
 
 describe('buildShelfQuery', () => {
-  it('puts the seller, price and specification terms after the base term, page 2 from 12 to 23', () => {
+  it('puts the seller, price and product-attribute terms after the base term, page 2 from 12 to 23', () => {
     const query = buildShelfQuery({
       filterBy: { fq: 'C:/10/20/', map: 'c,c' },
       filters: filters({
