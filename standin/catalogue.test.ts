@@ -60,7 +60,7 @@ describe('catalogue lists', () => {
     );
   });
 
-  it('narrows the list by a brand in the path and a specification term', async () => {
+  it('narrows the list by a brand in the path and a product-attribute term', async () => {
     const brand = await call(
       'GET',
       `${SEARCH}Aurora?${query({
