@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ApolloProvider } from '@apollo/client/react';
@@ -7,47 +7,11 @@ import { cartWriteQueue } from './api/cartWriteQueue';
 import { graphqlClient } from './api/graphqlClient';
 import { useVtexTessel } from './lib';
 import { RootNavigator } from './navigation/RootNavigator';
-import { AuthProvider } from './providers/AuthProvider';
-import { CardCompanyProvider } from './providers/CardCompanyProvider';
-import { CatalogProvider } from './providers/CatalogProvider';
-import { CheckoutProvider } from './providers/CheckoutProvider';
-import { CmsProvider } from './providers/CmsProvider';
-import { FavoriteProvider } from './providers/FavoriteProvider';
-import { GeolocationProvider } from './providers/GeolocationProvider';
-import { MasterDataProvider } from './providers/MasterDataProvider';
-import { OrderFormProvider } from './providers/OrderFormProvider';
-import { OrdersProvider } from './providers/OrdersProvider';
-import { ProductProvider } from './providers/ProductProvider';
-import { QRVProvider } from './providers/QRVProvider';
-import { ReviewsProvider } from './providers/ReviewsProvider';
-import { SearchProvider } from './providers/SearchProvider';
-import { ShowcaseProvider } from './providers/ShowcaseProvider';
+import { appProviders, nest } from './providers/appProviders';
 import { push, PUSH_CONFIG_FILE } from './services/push';
 import { ToastHost } from './services/toast';
 import { withUpdates } from './services/updates';
 import { theme } from './utils/theme';
-
-type Provider = ComponentType<{ children: ReactNode }>;
-
-// The app-wide providers, outermost first (inside the theme and the GraphQL client). The order
-// carries dependencies: the cart's provider reads the checkout's, QRVProvider reads the session.
-const appProviders: Provider[] = [
-  AuthProvider,
-  SearchProvider,
-  ShowcaseProvider,
-  MasterDataProvider,
-  CheckoutProvider,
-  OrdersProvider,
-  GeolocationProvider,
-  CatalogProvider,
-  CmsProvider,
-  FavoriteProvider,
-  ReviewsProvider,
-  OrderFormProvider,
-  QRVProvider,
-  ProductProvider,
-  CardCompanyProvider,
-];
 
 const ignore = () => undefined;
 
@@ -59,10 +23,6 @@ export function setUpPush(os: string = Platform.OS): void {
   } else {
     push.registerApp(true, ignore);
   }
-}
-
-function nest(providers: Provider[], children: ReactNode): ReactNode {
-  return providers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
 }
 
 function AppTree() {
