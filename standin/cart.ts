@@ -112,7 +112,8 @@ export function slasFor(itemId: string, quantity: number, postalCode: string | n
   }
   const unitPrice = cents(found.sku.price);
   const stock = found.sku.stock;
-  const delivery: Sla[] = carriers.map(carrier => {
+  const served = carriers.filter(c => !c.onlyTo || c.onlyTo.includes(digits(postalCode)));
+  const delivery: Sla[] = served.map(carrier => {
     const price =
       carrier.freeFrom !== undefined && unitPrice >= carrier.freeFrom
         ? 0

@@ -122,7 +122,11 @@ export function catalogProduct(product: SeedProduct, origin: string) {
       nameComplete: `${product.productName} ${sku.name}`,
       ean: sku.ean,
       referenceId: [{ Key: 'RefId', Value: sku.itemId }],
-      images: [{ imageId: sku.itemId, imageUrl: imageUrl(origin, sku.image), imageText: sku.name }],
+      images: [sku.image, ...(sku.moreImages ?? [])].map((file, index) => ({
+        imageId: index === 0 ? sku.itemId : `${sku.itemId}-${index + 1}`,
+        imageUrl: imageUrl(origin, file),
+        imageText: sku.name,
+      })),
       variations: Object.keys(sku.variations ?? {}),
       ...Object.fromEntries(
         Object.entries(sku.variations ?? {}).map(([name, value]) => [name, [value]]),

@@ -66,7 +66,8 @@ export type PostalCodeAddress = {
   country?: string;
 };
 
-export type SimulationItem = { id: string; quantity: number; seller: string };
+// no `seller` asks the platform to choose one
+export type SimulationItem = { id: string; quantity: number; seller?: string };
 
 export type SimulationRequest = {
   items: SimulationItem[];

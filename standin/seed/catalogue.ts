@@ -7,6 +7,8 @@ export type SeedSku = {
   name: string;
   ean: string;
   image: string;
+  /** more pictures after `image`, for the product page's gallery */
+  moreImages?: string[];
   price: number;
   listPrice: number;
   stock: number;
@@ -86,13 +88,14 @@ export const products: SeedProduct[] = [
     linkText: 'geladeira-frost-free-duplex-375-litros-inox',
     description: '<p>Geladeira duplex frost free com 375 litros e acabamento em inox.</p>',
     specifications: { Capacidade: '375 litros', Cor: 'Inox' },
-    clusters: { '780': 'Oferta' },
+    clusters: { '780': 'Oferta', '781': 'Lançamento' },
     skus: [
       {
         itemId: '2001',
         name: '110V',
         ean: '7890000020011',
         image: 'geladeira-frost-free.png',
+        moreImages: ['geladeira-frost-free-porta.png', 'geladeira-frost-free-interior.png'],
         price: 3299.9,
         listPrice: 3899.9,
         stock: 12,

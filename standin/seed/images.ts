@@ -74,6 +74,8 @@ export const homeImages: Record<string, SeedImage> = {
 export const images: Record<string, SeedImage> = {
   ...homeImages,
   'geladeira-frost-free.png': product('#e8eef5', '#7f9bb8'),
+  'geladeira-frost-free-porta.png': tile(500, 700, '#dfe6ee', '#376EBA'),
+  'geladeira-frost-free-interior.png': tile(500, 700, '#f2f5f8', '#1e6b4a'),
   'fogao-5-bocas.png': product('#f1ece6', '#3d3d3d'),
   'micro-ondas-30l.png': product('#eeeeee', '#5c5c5c'),
   'smart-tv-50.png': product('#e6e9f2', '#1b1f3b'),

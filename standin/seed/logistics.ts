@@ -28,6 +28,14 @@ export const postalCodes: SeedAddress[] = [
     country: 'BRA',
   },
   {
+    postalCode: '01419001',
+    street: 'Rua Augusta',
+    neighborhood: 'Cerqueira César',
+    city: 'São Paulo',
+    state: 'SP',
+    country: 'BRA',
+  },
+  {
     postalCode: '20040020',
     street: 'Rua da Assembleia',
     neighborhood: 'Centro',
@@ -56,11 +64,23 @@ export type SeedCarrier = {
   price: number;
   /** items from this price on (cents) travel free with this carrier */
   freeFrom?: number;
+  /** the only postal codes it serves; every one when absent */
+  onlyTo?: string[];
 };
+
+/** Served by a courier that delivers within hours. */
+export const SAME_DAY_POSTAL_CODE = '01419001';
 
 export const carriers: SeedCarrier[] = [
   { id: 'Normal', name: 'Entrega Normal', shippingEstimate: '7bd', price: 1990, freeFrom: 29900 },
   { id: 'Expressa', name: 'Entrega Expressa', shippingEstimate: '2bd', price: 3990 },
+  {
+    id: 'Motoboy',
+    name: 'Entrega em Horas',
+    shippingEstimate: '4h',
+    price: 4990,
+    onlyTo: [SAME_DAY_POSTAL_CODE],
+  },
 ];
 
 export type SeedStore = {

@@ -1,0 +1,35 @@
+// Test-only: one section of the product page inside the app providers and a product state.
+import React, { useContext, type ComponentType } from 'react';
+import { renderRoute, type RenderRouteOptions } from '../../../testing/renderRoute';
+import {
+  ProductContext,
+  ProductContextProvider,
+  type ProductState,
+} from '../ProductContextProvider';
+
+/** Merges into the product state of the section last rendered, as the page's selectors do. */
+export let setProduct: (partial: Partial<ProductState>) => void = () => undefined;
+
+function ProductControl() {
+  setProduct = useContext(ProductContext).setState;
+  return null;
+}
+
+export function renderSection(
+  Section: ComponentType,
+  product: Partial<ProductState>,
+  options: RenderRouteOptions = {},
+  route = 'MainProduct',
+) {
+  const Screen = () => (
+    <ProductContextProvider initialState={product}>
+      <ProductControl />
+      <Section />
+    </ProductContextProvider>
+  );
+  return renderRoute(route, Screen, { toasts: true, ...options });
+}
+
+/** The latest toasts shown, as type, title and message. */
+export const toastsShown = (show: jest.Mock | jest.SpyInstance) =>
+  show.mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
