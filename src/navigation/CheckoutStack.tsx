@@ -1,5 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScreen';
+import { PaymentsTypesScreen } from '../screens/checkout/payments/PaymentsTypesScreen';
 import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
@@ -12,7 +14,7 @@ export function CheckoutStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults}>
       <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="CheckoutLogin" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckoutLogin" component={CheckoutLoginScreen} />
       <Stack.Screen name="CheckoutCodeValidation" component={CodeValidationScreen} />
       <Stack.Screen name="Addresses" component={PlaceholderScreen} />
       <Stack.Screen name="AddressesChange" component={PlaceholderScreen} />
@@ -21,7 +23,7 @@ export function CheckoutStack() {
       <Stack.Screen name="AddressForm" component={PlaceholderScreen} />
       <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
       <Stack.Screen name="OrderFinished" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentsTypes" component={PlaceholderScreen} />
+      <Stack.Screen name="PaymentsTypes" component={PaymentsTypesScreen} />
       <Stack.Screen name="CardList" component={PlaceholderScreen} />
       <Stack.Screen name="CardForm" component={PlaceholderScreen} />
     </Stack.Navigator>
