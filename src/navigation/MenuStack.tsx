@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { MenuStackParamList } from './types';
@@ -12,7 +13,7 @@ export function MenuStack() {
     <Stack.Navigator {...stackNavigatorDefaults}>
       <Stack.Screen name="Menu" component={PlaceholderScreen} />
       <Stack.Screen name="About" component={PlaceholderScreen} />
-      <Stack.Screen name="MyOrders" component={PlaceholderScreen} />
+      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
       <Stack.Screen name="CallCenter" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyPolice" component={PlaceholderScreen} />
       <Stack.Screen name="Terms" component={PlaceholderScreen} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
+import { OrdersDetailScreen } from '../screens/orders/OrdersDetailScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { OrdersStackParamList } from './types';
 
@@ -9,8 +10,8 @@ const Stack = createStackNavigator<OrdersStackParamList>();
 export function OrdersStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults} initialRouteName="MyOrders">
-      <Stack.Screen name="MyOrders" component={PlaceholderScreen} />
-      <Stack.Screen name="OrdersDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
+      <Stack.Screen name="OrdersDetail" component={OrdersDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -59,7 +59,7 @@ export type FavoritesStackParamList = {
 
 export type OrdersStackParamList = {
   MyOrders: undefined;
-  OrdersDetail: { orderNumber: string; date: string; status: string };
+  OrdersDetail: { orderNumber: string; status: string };
 };
 
 export type MenuStackParamList = {

@@ -6,6 +6,7 @@ import { favoriteRoutes } from './favorites';
 import { fileRoutes } from './files';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { reviewRoutes } from './reviews';
 
@@ -21,4 +22,5 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...favoriteRoutes,
   ...reviewRoutes,
+  ...orderRoutes,
 ];
