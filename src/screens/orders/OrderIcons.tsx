@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, Rect, Text } from 'react-native-svg';
 import { SvgIcon, type IconProps } from '../../components/icons/SvgIcon';
 import { colors, fonts } from '../../utils/theme';
 

@@ -63,7 +63,7 @@ const order = (fields: Partial<Order> = {}): Order =>
     ...fields,
   } as Order);
 
-async function openOrder(reply: [number, unknown], status = 'Aprovado') {
+async function openOrder(reply: [number, object], status = 'Aprovado') {
   nock(HOST)
     .get(ORDER)
     .matchHeader('authorization', 'Bearer tok-7')
@@ -186,7 +186,7 @@ describe('boleto link', () => {
     expect(screen.queryByText('Acessar o boleto')).toBeNull();
   });
 
-  it.each(['intent://pay', 'javascript:alert(1)'])(
+  it.each(['intent://pay', 'tel:08001234567'])(
     'refuses %s with the alert, opening nothing',
     async url => {
       const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
