@@ -1,6 +1,7 @@
 import { findSku, imageUrl } from './catalogue';
 import type { OrderForm } from './routes/checkout';
 import {
+  CARD_GROUPS,
   carriers,
   paymentSystems,
   postalCodes,
@@ -206,7 +207,7 @@ function refreshPayments(cart: OrderForm) {
     stringId: String(system.id),
   }));
   const count = (system: { groupName: string }) =>
-    system.groupName === 'creditCardPaymentGroup'
+    CARD_GROUPS.includes(system.groupName)
       ? Math.max(1, Math.min(10, Math.floor(cart.value / 2000)))
       : 1;
   paymentData.installmentOptions = paymentSystems.map(system => ({

@@ -2,7 +2,14 @@ import { createHash } from 'crypto';
 import type { OrderForm } from './routes/checkout';
 import { demoFavorites } from './seed/favorites';
 import { reviews, SeedReview } from './seed/reviews';
-import { users, SeedUser } from './seed/users';
+import {
+  demoAddresses,
+  demoProfile,
+  SeedProfile,
+  SeedSavedAddress,
+  users,
+  SeedUser,
+} from './seed/users';
 
 /**
  * Everything the stand-in remembers between requests, in memory only. A reset (control route)
@@ -17,6 +24,10 @@ export type State = {
   users: Map<string, SeedUser>;
   /** user id -> that user's favourites */
   favorites: Map<string, StandinFavorite[]>;
+  /** lower-cased e-mail -> the profile the platform keeps for a customer who bought before */
+  profiles: Map<string, SeedProfile>;
+  /** lower-cased e-mail -> the customer's saved delivery addresses, in the platform's order */
+  savedAddresses: Map<string, SeedSavedAddress[]>;
   /** product id -> its reviews, with the votes they got */
   reviews: Map<string, SeedReview[]>;
   /** Ids are counted, not random: the same run of requests gives the same ids. */
@@ -41,6 +52,10 @@ export function createState(): State {
           product_id: productId,
         })),
       ],
+    ]),
+    profiles: new Map([[demoUser.email.toLowerCase(), { ...demoProfile }]]),
+    savedAddresses: new Map([
+      [demoUser.email.toLowerCase(), demoAddresses.map(address => ({ ...address }))],
     ]),
     reviews: new Map(
       Object.entries(reviews).map(([productId, list]) => [productId, list.map(r => ({ ...r }))]),

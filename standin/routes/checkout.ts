@@ -1,6 +1,7 @@
 import { changeItems, digits, findAddress, ItemChange, refresh, simulate } from '../cart';
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import type { State } from '../state';
+import type { SeedSavedAddress } from '../seed/users';
 
 // The commerce platform's cart (`orderForm`). Amounts are cents.
 
@@ -192,26 +193,12 @@ function cartChangeRoutes(): Route[] {
   return [
     cartChange('checkout.items', 'POST', '/items', itemsChange),
     cartChange('checkout.itemsUpdate', 'PATCH', '/items', itemsChange),
-    cartChange('checkout.shippingData', 'POST', '/attachments/shippingData', (cart, sent) => {
+    cartChange('checkout.shippingData', 'POST', '/attachments/shippingData', (cart, sent, ctx) => {
       const [address] = Array.isArray(sent.selectedAddresses)
         ? (sent.selectedAddresses as Record<string, unknown>[])
         : [];
-      const shippingData = cart.shippingData as Record<string, unknown>;
       if (address) {
-        const chosen: Record<string, unknown> = {
-          addressId: 'endereco-1',
-          addressType: 'residential',
-          country: 'BRA',
-          ...address,
-          postalCode: digits(String(address.postalCode ?? '')),
-        };
-        shippingData.address = chosen;
-        shippingData.selectedAddresses = [chosen];
-        const saved = (shippingData.availableAddresses as Record<string, unknown>[]) ?? [];
-        shippingData.availableAddresses = [
-          ...saved.filter(a => a.addressId !== chosen.addressId),
-          chosen,
-        ];
+        selectAddress(cart, address, ctx.state);
       }
       refresh(cart);
       const selections = Array.isArray(sent.logisticsInfo)
@@ -248,9 +235,7 @@ function cartChangeRoutes(): Route[] {
       'checkout.clientProfileData',
       'POST',
       '/attachments/clientProfileData',
-      (cart, sent) => {
-        cart.clientProfileData = { ...(cart.clientProfileData ?? {}), ...sent };
-      },
+      (cart, sent, ctx) => attachProfile(cart, sent, ctx.state),
     ),
     cartChange('checkout.paymentData', 'POST', '/attachments/paymentData', (cart, sent) => {
       const payments = Array.isArray(sent.payments)
@@ -321,6 +306,62 @@ function cartChangeRoutes(): Route[] {
       handle: ({ params }) => json(postalCodeReply(params.country, params.postalCode)),
     },
   ];
+}
+
+const profileEmail = (cart: OrderForm): string | undefined => {
+  const email = cart.clientProfileData?.email;
+  return typeof email === 'string' ? email.toLowerCase() : undefined;
+};
+
+/**
+ * The posted address becomes the cart's delivery address. One that names a saved address keeps
+ * its id; a new one gets an id of its own and joins the customer's saved addresses.
+ */
+function selectAddress(cart: OrderForm, address: Record<string, unknown>, state: State) {
+  const shippingData = cart.shippingData as Record<string, unknown>;
+  const chosen: Record<string, unknown> = {
+    addressType: 'residential',
+    country: 'BRA',
+    ...address,
+    addressId: text(address.addressId) || state.nextId('address').slice(0, 12),
+    postalCode: digits(String(address.postalCode ?? '')),
+  };
+  shippingData.address = chosen;
+  shippingData.selectedAddresses = [chosen];
+  const listed = (shippingData.availableAddresses as Record<string, unknown>[]) ?? [];
+  shippingData.availableAddresses = [
+    ...listed.filter(a => a.addressId !== chosen.addressId),
+    chosen,
+  ];
+  const email = profileEmail(cart);
+  const saved = email ? state.savedAddresses.get(email) : undefined;
+  // a search by postal code alone is no address to keep
+  if (email && chosen.addressType !== 'search' && chosen.number) {
+    state.savedAddresses.set(email, [
+      ...(saved ?? []).filter(a => a.addressId !== chosen.addressId),
+      chosen as unknown as SeedSavedAddress,
+    ]);
+  }
+}
+
+/**
+ * The posted profile joins the cart's. A customer who bought before, named by the e-mail for the
+ * first time in this cart, brings the kept profile and saved addresses, as the platform does.
+ */
+function attachProfile(cart: OrderForm, sent: Record<string, unknown>, state: State) {
+  const email = typeof sent.email === 'string' ? sent.email.toLowerCase() : undefined;
+  const named = email !== undefined && email !== profileEmail(cart);
+  const kept = named ? state.profiles.get(email) : undefined;
+  cart.clientProfileData = { ...(cart.clientProfileData ?? {}), ...kept, ...sent };
+  const saved = named ? state.savedAddresses.get(email) : undefined;
+  if (saved) {
+    const shippingData = cart.shippingData as Record<string, unknown>;
+    const listed = (shippingData.availableAddresses as Record<string, unknown>[]) ?? [];
+    shippingData.availableAddresses = [
+      ...saved.map(address => ({ ...address })),
+      ...listed.filter(a => !saved.some(s => s.addressId === a.addressId)),
+    ];
+  }
 }
 
 /** A known postal code's address; an unknown one comes back without `state`. */

@@ -145,4 +145,16 @@ export const paymentSystems: SeedPaymentSystem[] = [
   { id: 4, name: 'Mastercard', groupName: 'creditCardPaymentGroup', regex: '^5[1-5][0-9]{14}$' },
   { id: 6, name: 'Boleto Bancário', groupName: 'bankInvoicePaymentGroup', regex: null },
   { id: 125, name: 'Pix', groupName: 'instantPaymentPaymentGroup', regex: null },
+  // the chain's own store card, with card numbers of its own
+  {
+    id: 401,
+    name: 'Cartão BRV',
+    groupName: 'customPrivate_401PaymentGroup',
+    regex: '^6370[0-9]{12}$',
+  },
+  { id: 501, name: 'PicPay', groupName: 'picPayPaymentGroup', regex: null },
+  { id: 502, name: 'AmeDigital', groupName: 'AmeDigitalPaymentGroup', regex: null },
 ];
+
+/** The groups paid with a card: they take instalments. */
+export const CARD_GROUPS = ['creditCardPaymentGroup', 'customPrivate_401PaymentGroup'];
