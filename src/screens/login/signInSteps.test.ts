@@ -1,4 +1,9 @@
-import { checkoutStepAfterSignIn, isFirstSignIn, isValidCode } from './signInSteps';
+import {
+  checkoutStepAfterProfile,
+  checkoutStepAfterSignIn,
+  isFirstSignIn,
+  isValidCode,
+} from './signInSteps';
 
 const profile = {
   email: 'ana@exemplo.com.br',
@@ -71,5 +76,35 @@ describe('isFirstSignIn', () => {
     [{ clientProfileData: profile }, false],
   ])('%j is %p', (cart, expected) => {
     expect(isFirstSignIn(cart)).toBe(expected);
+  });
+});
+
+describe('checkoutStepAfterProfile', () => {
+  const pickup = { selectedDeliveryChannel: 'pickup-in-point' };
+  const delivery = { selectedDeliveryChannel: 'delivery' };
+  it.each([
+    ['every line picked up, no payment yet', [pickup, pickup], [], 'PaymentsTypes'],
+    ['every line picked up, a payment chosen', [pickup], [{ paymentSystem: '6' }], 'OrderSummary'],
+    ['every line picked up, no payment list', [pickup], undefined, 'OrderSummary'],
+    ['no line at all', [], [], 'PaymentsTypes'],
+    ['one line delivered', [pickup, delivery], [], 'Addresses'],
+  ])('with the pickup test, %s: %s', (_, logisticsInfo, payments, step) => {
+    const cart = {
+      shippingData: { logisticsInfo, availableAddresses: [address] },
+      paymentData: { payments },
+    };
+    expect(checkoutStepAfterProfile(cart, { pickup: true })).toBe(step);
+  });
+
+  it("skips the pickup test unless asked, and reads the saved addresses given in place of the cart's", () => {
+    const cart = {
+      shippingData: { logisticsInfo: [pickup], availableAddresses: [] },
+      paymentData: { payments: [] },
+    };
+    expect(checkoutStepAfterProfile(cart)).toBe('AddressForm');
+    expect(checkoutStepAfterProfile(cart, { savedAddresses: [address] })).toBe('Addresses');
+    expect(
+      checkoutStepAfterProfile({ shippingData: null }, { pickup: true, savedAddresses: [address] }),
+    ).toBe('Addresses');
   });
 });

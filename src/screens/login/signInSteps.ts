@@ -9,20 +9,59 @@ type ProfileField = 'email' | 'phone' | 'document' | 'firstName' | 'lastName';
 
 export type SignedInCart = {
   clientProfileData?: Partial<Record<ProfileField, string | null>> | null;
-  shippingData?: { availableAddresses?: unknown[] | null } | null;
+  shippingData?: {
+    availableAddresses?: unknown[] | null;
+    logisticsInfo?: { selectedDeliveryChannel?: string | null }[] | null;
+  } | null;
+  paymentData?: { payments?: unknown[] | null } | null;
 };
 
 const REQUIRED_PROFILE: ProfileField[] = ['email', 'phone', 'document', 'firstName', 'lastName'];
 
-export type CheckoutStep = 'Identification' | 'Addresses' | 'AddressForm';
+export type CheckoutStep =
+  | 'Identification'
+  | 'Addresses'
+  | 'AddressForm'
+  | 'PaymentsTypes'
+  | 'OrderSummary';
+
+export type StepOptions = {
+  /** Send a cart whose every line is picked up in a store straight to the payment. */
+  pickup?: boolean;
+  /** The saved addresses to look at, when another cart than the one given holds them. */
+  savedAddresses?: unknown[] | null;
+};
+
+/** A cart with shipping data and no line to deliver (no line at all counts). */
+const isAllPickup = (cart: SignedInCart): boolean =>
+  !!cart.shippingData &&
+  (cart.shippingData.logisticsInfo ?? []).every(
+    entry => entry.selectedDeliveryChannel === 'pickup-in-point',
+  );
+
+/** The first step a cart with a complete profile still lacks. */
+export function checkoutStepAfterProfile(
+  cart: SignedInCart,
+  { pickup = false, savedAddresses = cart.shippingData?.availableAddresses }: StepOptions = {},
+): CheckoutStep {
+  if (pickup && isAllPickup(cart)) {
+    const payments = cart.paymentData?.payments;
+    // no list at all is not "no payment yet"
+    return Array.isArray(payments) && payments.length === 0 ? 'PaymentsTypes' : 'OrderSummary';
+  }
+  return savedAddresses?.length ? 'Addresses' : 'AddressForm';
+}
 
 /** Where the checkout goes on after a sign-in: the first step the cart still lacks. */
-export function checkoutStepAfterSignIn(cart: SignedInCart): CheckoutStep {
+export function checkoutStepAfterSignIn(
+  cart: SignedInCart,
+  options: StepOptions = {},
+): CheckoutStep {
   const profile = cart.clientProfileData;
   if (REQUIRED_PROFILE.some(field => !profile?.[field])) {
     return 'Identification';
   }
-  return cart.shippingData?.availableAddresses?.length ? 'Addresses' : 'AddressForm';
+  return checkoutStepAfterProfile(cart, options);
 }
 
 /** A sign-in counts as a sign-up while the cart's profile has no name yet. */
