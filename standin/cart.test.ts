@@ -89,6 +89,23 @@ describe('cart attachments', () => {
     assert.equal(shipped.body.value, totals(shipped.body).Items + express.price);
   });
 
+  it('takes the address off when neither an address nor a selection is sent', async () => {
+    const id = await newCart();
+    await call('PATCH', `${CART}/${id}/items?sc=2`, {
+      orderItems: [{ id: '2003', quantity: 1, seller: '1' }],
+    });
+    await call('POST', `${CART}/${id}/attachments/shippingData`, {
+      selectedAddresses: [{ postalCode: '01310100', street: 'Avenida Paulista' }],
+    });
+    const cleared = await call('POST', `${CART}/${id}/attachments/shippingData`, {
+      clearAddressIfPostalCodeNotFound: false,
+      selectedSla: [],
+      logisticsInfo: [],
+    });
+    assert.equal(cleared.body.shippingData.address, null);
+    assert.deepEqual(cleared.body.shippingData.logisticsInfo[0].slas, []);
+  });
+
   it('keeps the profile, the newsletter choice and the payment, and forgets the customer on request', async () => {
     const id = await newCart();
     await call('PATCH', `${CART}/${id}/items?sc=2`, {

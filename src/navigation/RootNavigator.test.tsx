@@ -178,3 +178,25 @@ describe('navigation by name', () => {
     logged.mockRestore();
   });
 });
+
+describe('the checkout stack', () => {
+  it('opens the root instance at the cart when no screen is named', async () => {
+    await renderApp();
+    await navigateByName('Checkout');
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('Cart');
+    expect(routeNames(['Checkout'])).toEqual(['Cart']);
+  });
+
+  it('keeps the tab instance and the root instance apart', async () => {
+    await renderApp();
+    await navigateByName('NavigationBar', { screen: 'Cart' });
+    expect(routeNames(['NavigationBar', 'Cart'])).toEqual(['Cart']);
+
+    await navigateByName('Checkout', { screen: 'Identification' });
+    await navigateByName('Checkout', { screen: 'AddressForm' });
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('AddressForm');
+    expect(routeNames(['Checkout'])).toEqual(['Identification', 'AddressForm']);
+    // the tab still shows the cart alone
+    expect(routeNames(['NavigationBar', 'Cart'])).toEqual(['Cart']);
+  });
+});

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ShippingAddress } from '../providers/checkoutTypes';
 
 /** Params a screen's owner has not narrowed yet. */
 type LooseParams = Record<string, unknown> | undefined;
@@ -36,20 +37,29 @@ export type ProductStackParamList = {
   FindAStore: LooseParams;
 };
 
+/** The body of the platform's 428 reply: a payment the customer still has to make. */
+export type PendingPaymentPayload = Record<string, unknown>;
+
 export type CheckoutStackParamList = {
   Cart: undefined;
-  CheckoutLogin: LooseParams;
+  CheckoutLogin: undefined;
   CheckoutCodeValidation: { emailValue: string; from?: string };
   Addresses: { from?: string } | undefined;
   AddressesChange: { from?: string } | undefined;
-  Identification: undefined;
-  LogisticsInfo: LooseParams;
-  AddressForm: { from?: string; addressToEdit?: unknown } | undefined;
-  OrderSummary: LooseParams;
-  OrderFinished: LooseParams;
-  PaymentsTypes: LooseParams;
-  CardList: LooseParams;
-  CardForm: LooseParams;
+  Identification: { from?: string } | undefined;
+  LogisticsInfo: undefined;
+  AddressForm: { from?: string; addressToEdit?: ShippingAddress } | undefined;
+  OrderSummary: undefined;
+  OrderFinished: {
+    orderGroupId: string;
+    systemGroupName: string;
+    afterPayments?: PendingPaymentPayload;
+    orderId?: string;
+    pix?: PendingPaymentPayload;
+  };
+  PaymentsTypes: undefined;
+  CardList: undefined;
+  CardForm: { paymentSystem?: string; from?: string } | undefined;
 };
 
 export type FavoritesStackParamList = {

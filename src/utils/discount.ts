@@ -29,3 +29,14 @@ export function savingsAmount(
 ): number {
   return Math.max(0, toCents(listPrice) - toCents(price)) / 100;
 }
+
+/**
+ * Whether the list price shows struck through beside the price: only when it is above it (a
+ * list price of 0, or one below the price, is no earlier price). Any unit, both the same.
+ */
+export function listPriceStruck(
+  price: number | undefined | null,
+  listPrice: number | undefined | null,
+): boolean {
+  return (listPrice ?? 0) > (price ?? 0);
+}

@@ -200,6 +200,14 @@ function cartChangeRoutes(): Route[] {
       if (address) {
         selectAddress(cart, address, ctx.state);
       }
+      // the cart card's "Alterar": no address and no selection sent takes the address off
+      const clearing =
+        !('selectedAddresses' in sent) &&
+        Array.isArray(sent.logisticsInfo) &&
+        sent.logisticsInfo.length === 0;
+      if (clearing) {
+        Object.assign(shippingData, { address: null, selectedAddresses: [] });
+      }
       refresh(cart);
       const selections = Array.isArray(sent.logisticsInfo)
         ? (sent.logisticsInfo as Record<string, unknown>[])

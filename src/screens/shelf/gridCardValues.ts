@@ -1,4 +1,4 @@
-import { discountPercent, savingsAmount } from '../../utils/discount';
+import { discountPercent, listPriceStruck, savingsAmount } from '../../utils/discount';
 import { largestInstallment } from '../../utils/instalments';
 import type { CatalogProduct, InstallmentOption } from '../../lib';
 
@@ -36,7 +36,7 @@ export function gridCardValues(product: CatalogProduct): GridCardValues {
     image: sku?.images?.[0]?.imageUrl,
     listPrice,
     price,
-    listPriceStruck: listPrice > price,
+    listPriceStruck: listPriceStruck(price, listPrice),
     bestInstallment,
     boletoValue: boleto?.installments?.[0]?.value || 0,
     discount: discountPercent(price, listPrice),

@@ -1,0 +1,76 @@
+import styled from 'styled-components/native';
+
+export const Card = styled.View`
+  background-color: ${({ theme }) => theme.colors.white};
+  border-radius: 8px;
+  margin: 15px 20px;
+  padding: 15px;
+  shadow-color: #000;
+  shadow-opacity: 0.1;
+  shadow-radius: 4px;
+  shadow-offset: 0px 2px;
+  elevation: 3;
+`;
+
+export const HeaderLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Title = styled.Text`
+  flex: 1;
+  margin-left: 10px;
+  font-size: 16px;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+export const ChangeButton = styled.TouchableOpacity``;
+
+export const ChangeLink = styled.Text`
+  font-size: 14px;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  color: ${({ theme }) => theme.colors.red};
+  text-decoration-line: underline;
+`;
+
+export const AddressText = styled.Text`
+  margin-top: 10px;
+  font-size: 14px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const CalculatorLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 12px;
+`;
+
+export const PostalCodeField = styled.TextInput`
+  flex: 1;
+  height: 45px;
+  padding: 0 12px;
+  margin-right: 10px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.gray6};
+  border-radius: 4px;
+  font-size: 14px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+export const CalculateButton = styled.TouchableOpacity`
+  width: 110px;
+  height: 45px;
+  border-radius: 4px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.red};
+`;
+
+export const CalculateText = styled.Text`
+  font-size: 14px;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  color: ${({ theme }) => theme.colors.white};
+`;
