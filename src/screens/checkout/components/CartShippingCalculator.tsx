@@ -1,5 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { PostalCodeInput } from '../../../components/PostalCodeInput';
 import { useAuth } from '../../../providers/AuthProvider';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { ShippingAddress } from '../../../providers/checkoutTypes';
@@ -7,17 +8,13 @@ import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { showToast } from '../../../services/toast';
 import { animateNextLayout } from '../../../utils/layoutAnimation';
 import { logError } from '../../../utils/logger';
-import { maskPostalCode, postalCodeDigits } from '../../../utils/postalCode';
+import { postalCodeDigits } from '../../../utils/postalCode';
 import { colors } from '../../../utils/theme';
 import { useBusyAction } from '../../login/useBusyAction';
-import {
-  CalculateButton,
-  CalculateText,
-  CalculatorLine,
-  PostalCodeField,
-} from './InputAddress.styles';
+import { CalculateButton, CalculateText, CalculatorLine } from './InputAddress.styles';
 
 const MASKED_LENGTH = 9;
+const FIELD_GAP = { marginRight: 10 };
 
 /** The postal-code field of the cart: sets the cart's address so that every line gets its options. */
 export function CartShippingCalculator() {
@@ -68,18 +65,15 @@ export function CartShippingCalculator() {
 
   return (
     <CalculatorLine>
-      <PostalCodeField
+      <PostalCodeInput
         value={postalCode}
-        onChangeText={text => setPostalCode(maskPostalCode(text))}
-        placeholder="Digite seu CEP"
+        onChangeText={setPostalCode}
         placeholderTextColor={colors.gray18}
         keyboardType="numeric"
         returnKeyType="done"
-        textContentType="postalCode"
-        autoComplete="postal-code"
-        accessibilityLabel="CEP"
         maxLength={MASKED_LENGTH}
         onSubmitEditing={calculate}
+        style={FIELD_GAP}
       />
       <CalculateButton
         accessibilityRole="button"

@@ -47,19 +47,6 @@ export const CalculatorLine = styled.View`
   margin-top: 12px;
 `;
 
-export const PostalCodeField = styled.TextInput`
-  flex: 1;
-  height: 45px;
-  padding: 0 12px;
-  margin-right: 10px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.gray6};
-  border-radius: 4px;
-  font-size: 14px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.black};
-`;
-
 export const CalculateButton = styled.TouchableOpacity`
   width: 110px;
   height: 45px;
