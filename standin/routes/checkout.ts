@@ -206,7 +206,7 @@ function cartChangeRoutes(): Route[] {
         Array.isArray(sent.logisticsInfo) &&
         sent.logisticsInfo.length === 0;
       if (clearing) {
-        Object.assign(shippingData, { address: null, selectedAddresses: [] });
+        Object.assign(cart.shippingData, { address: null, selectedAddresses: [] });
       }
       refresh(cart);
       const selections = Array.isArray(sent.logisticsInfo)
