@@ -23,6 +23,9 @@ const BLANKED = [
   'BRIVELO_CODEPUSH_DEPLOYMENT_KEY',
 ];
 
+// An address with the commerce account's name in its host.
+const PIX_STATUS = 'BRIVELO_PIX_STATUS_URL';
+
 const DEFAULT_PORT = 19080;
 
 function standinPort(env = process.env) {
@@ -52,6 +55,9 @@ function webSettings(origin, base = loadSettings()) {
   for (const [name, value] of Object.entries(base)) {
     if (BLANKED.includes(name)) {
       result[name] = '';
+    } else if (name === PIX_STATUS) {
+      // the account is a place in the host, which a move by path alone would drop
+      result[name] = `${origin}/pix/{account}`;
     } else if (/^https?:\/\//i.test(value)) {
       const url = new URL(value);
       const path = url.pathname === '/' && !value.endsWith('/') ? '' : url.pathname;

@@ -11,7 +11,7 @@ describe('webSettings', () => {
       BRIVELO_NOTIFY_ME_URL: 'https://www.brivelo.com.br/no-cache/AviseMe.aspx',
       BRIVELO_STORE_VERSION_LOOKUP_URL: 'https://itunes.apple.com/lookup?bundleId=br.com.brivelo',
       BRIVELO_LOYALTY_API_URL: 'http://loyalty.example/v1',
-      BRIVELO_PIX_STATUS_DOMAIN: 'vtexpayments.com.br',
+      BRIVELO_PIX_STATUS_URL: 'https://{account}.vtexpayments.com.br',
       BRIVELO_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/2',
     });
     expect(settings).toEqual({
@@ -22,7 +22,8 @@ describe('webSettings', () => {
       BRIVELO_STORE_VERSION_LOOKUP_URL: `${ORIGIN}/store-lookup/lookup?bundleId=br.com.brivelo`,
       // an address setting added later still stays on the machine
       BRIVELO_LOYALTY_API_URL: `${ORIGIN}/loyalty-api/v1`,
-      BRIVELO_PIX_STATUS_DOMAIN: 'vtexpayments.com.br',
+      // the account's place stays, as a path segment on the stand-in
+      BRIVELO_PIX_STATUS_URL: `${ORIGIN}/pix/{account}`,
       BRIVELO_SENTRY_DSN: '',
     });
   });

@@ -17,6 +17,8 @@ const HOSTS: readonly HostName[] = [
   'hml',
   'payments',
   'picpay',
+  // the Pix status of each commerce account: /pix/{account}/...
+  'pix',
   'store',
   'store-card',
   'codepush',

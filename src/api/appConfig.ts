@@ -11,7 +11,8 @@ export const settings = {
   proxyProductionHost: setting(process.env.BRIVELO_PROXY_PRODUCTION_HOST),
   proxyHomologationHost: setting(process.env.BRIVELO_PROXY_HOMOLOGATION_HOST),
   paymentsGatewayUrl: setting(process.env.BRIVELO_PAYMENTS_GATEWAY_URL),
-  pixStatusDomain: setting(process.env.BRIVELO_PIX_STATUS_DOMAIN),
+  /** The commerce account's own host, with an `{account}` place for the account name. */
+  pixStatusUrl: setting(process.env.BRIVELO_PIX_STATUS_URL),
   picPayUrl: setting(process.env.BRIVELO_PICPAY_URL),
   notifyMeUrl: setting(process.env.BRIVELO_NOTIFY_ME_URL),
   storeCardUrl: setting(process.env.BRIVELO_STORE_CARD_URL),

@@ -21,6 +21,10 @@ export const credsystemApi = make('/credsystem');
 // The commerce account's payments gateway, on its own host: a client of its own, so that no
 // default header of the proxy clients (the customer's authorization above all) goes there.
 export const paymentsGatewayApi = createClient(settings.paymentsGatewayUrl);
+// PicPay's own web service: none of the app's headers go there.
+export const picPayApi = createClient(settings.picPayUrl, {});
+// The Pix status is read at an address built per order: no base, no headers, no authorization.
+export const pixStatusApi = createClient('', {});
 
 /** The clients that carry the customer's `authorization` after sign-in. */
 export const authorizedClients = (): HttpClient[] => [

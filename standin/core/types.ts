@@ -7,6 +7,7 @@ export type HostName =
   | 'hml'
   | 'payments'
   | 'picpay'
+  | 'pix'
   | 'store'
   | 'store-card'
   | 'codepush'

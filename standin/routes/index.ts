@@ -7,6 +7,7 @@ import { fileRoutes } from './files';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { orderRoutes } from './orders';
+import { paymentStatusRoutes } from './paymentStatus';
 import { productRoutes } from './products';
 import { reviewRoutes } from './reviews';
 
@@ -23,4 +24,5 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...reviewRoutes,
   ...orderRoutes,
+  ...paymentStatusRoutes,
 ];

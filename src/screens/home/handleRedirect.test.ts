@@ -61,7 +61,8 @@ describe('handleRedirect', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens only web addresses that come by deep link', () => {
+  it('opens only web addresses that come by deep link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     handleRedirect(
       { redirect_type: 'url', redirect_value: 'https://x.example/a-b' },
       navigation,
@@ -78,6 +79,7 @@ describe('handleRedirect', () => {
       navigation,
       'deepLink',
     );
+    await new Promise(resolve => setImmediate(resolve));
     expect(openURL.mock.calls).toEqual([['https://x.example/a-b'], ['HTTP://x.example']]);
   });
 

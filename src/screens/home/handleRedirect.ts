@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { logEvent } from '../../services/analytics';
 import { push } from '../../services/push';
+import { openWebAddress } from '../../utils/openWebAddress';
 import type { CmsLink } from './pageQuery';
 
 /** What the resolver needs of a screen's navigation object. */
@@ -19,8 +20,6 @@ const text = (value: unknown): string =>
 
 /** A category path joins its levels with "-"; only the first one becomes "/". */
 export const linkPath = (value: string): string => value.replace('-', '/');
-
-const isWebAddress = (value: string): boolean => /^https?:\/\//i.test(value.trim());
 
 function openShelf(navigation: RedirectNavigation, name: unknown, fq: string): void {
   const title = text(name);
@@ -58,7 +57,8 @@ export function handleRedirect(
       push.trackEvent('evtPDPApp');
       break;
     case 'url':
-      if (source === 'deepLink' && !isWebAddress(value)) {
+      if (source === 'deepLink') {
+        openWebAddress(value);
         return;
       }
       Linking.openURL(value).catch(() => undefined);
