@@ -134,7 +134,10 @@ export function slasFor(itemId: string, quantity: number, postalCode: string | n
   });
   const state = findAddress(postalCode)?.state;
   const pickup: Sla[] = stores
-    .filter(store => store.state === state)
+    .filter(
+      store =>
+        store.state === state && (!store.onlyTo || store.onlyTo.includes(digits(postalCode))),
+    )
     .map(store => ({
       id: `Retirada (${store.friendlyName})`,
       name: `Retirada (${store.friendlyName})`,
@@ -149,7 +152,9 @@ export function slasFor(itemId: string, quantity: number, postalCode: string | n
         friendlyName: store.friendlyName,
         address: store.address,
       },
-      deliveryIds: [{ courierId: store.id, quantity: stock, warehouseId: store.id }],
+      deliveryIds: [
+        { courierId: store.id, quantity: store.noStock ? 0 : stock, warehouseId: store.id },
+      ],
     }));
   return [...delivery, ...pickup];
 }

@@ -284,16 +284,17 @@ describe('catalogue, master data and pickup points', () => {
     );
   });
 
-  it('lists the pickup points near a longitude;latitude, nearest first', async () => {
+  it('lists the pickup points near a longitude;latitude, nearest first, a partner point among them', async () => {
     const near = await call(
       'GET',
       '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-46.64;-23.55',
     );
     assert.deepEqual(
       near.body.items.map((i: any) => i.pickupPoint.friendlyName),
-      ['Brivelo Centro', 'Brivelo Pinheiros'],
+      ['Brivelo Centro', 'Ponto Parceiro Sé', 'Brivelo Pinheiros'],
     );
     assert.match(near.body.items[0].pickupPoint.id, /brivelodigital/);
+    assert.doesNotMatch(near.body.items[1].pickupPoint.id, /brivelodigital/);
     const far = await call(
       'GET',
       '/prod/vtexcommercestable/api/checkout/pub/pickup-points?geoCoordinates=-60;-3',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { FindAStoreScreen } from '../screens/product/findAStore/FindAStoreScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { ProductStackParamList } from './types';
 
@@ -16,7 +17,7 @@ export function ProductStack() {
         component={PlaceholderScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="FindAStore" component={PlaceholderScreen} />
+      <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { catalogProduct, findSku } from '../catalogue';
 import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import { categories, products, SeedCategory, SeedProduct } from '../seed/catalogue';
-import { sellerCodes, SeedStore, stores } from '../seed/stores';
+import { partnerPickupPoints, sellerCodes, SeedStore, stores } from '../seed/stores';
 import type { Context } from '../core/types';
 
 // The commerce platform's catalogue search, master data and pickup points, and the content
@@ -149,12 +149,9 @@ function pickupPoints({ query }: Context): Reply {
   if (!Number.isFinite(lon) || !Number.isFinite(lat)) {
     return json({ error: { message: 'geoCoordinates inválidas' } }, 400);
   }
-  const items = stores
-    .map(store => ({ store, distance: distanceKm([lon, lat], store.position) }))
-    .filter(({ distance }) => distance <= NEAR_KM)
-    .sort((a, b) => a.distance - b.distance)
-    .map(({ store, distance }) => ({
-      distance,
+  const points = [
+    ...stores.map(store => ({
+      position: store.position,
       pickupPoint: {
         id: `brivelodigital_${store.Numero}`,
         friendlyName: store.Nome,
@@ -166,7 +163,23 @@ function pickupPoints({ query }: Context): Reply {
           country: 'BRA',
         },
       },
-    }));
+    })),
+    ...partnerPickupPoints.map(point => ({
+      position: point.position,
+      pickupPoint: {
+        id: point.id,
+        friendlyName: point.friendlyName,
+        address: { street: point.street, city: 'São Paulo', state: 'SP', country: 'BRA' },
+      },
+    })),
+  ];
+  const items = points
+    .map(({ position, pickupPoint }) => ({
+      distance: distanceKm([lon, lat], position),
+      pickupPoint,
+    }))
+    .filter(({ distance }) => distance <= NEAR_KM)
+    .sort((a, b) => a.distance - b.distance);
   return json({
     paging: { page: 1, pageSize: items.length, total: items.length, pages: 1 },
     items,

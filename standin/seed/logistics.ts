@@ -89,6 +89,10 @@ export type SeedStore = {
   shippingEstimate: string;
   /** only postal codes of these states can pick up here */
   state: string;
+  /** the only postal codes offered this store, when given */
+  onlyTo?: string[];
+  /** offered, but its warehouse holds none of the product */
+  noStock?: boolean;
   distance: number;
   address: {
     street: string;
@@ -129,6 +133,23 @@ export const stores: SeedStore[] = [
       city: 'São Paulo',
       state: 'SP',
       postalCode: '05422001',
+    },
+  },
+  {
+    id: 'brivelodigital_faria_lima',
+    friendlyName: 'Brivelo Faria Lima',
+    shippingEstimate: '2bd',
+    state: 'SP',
+    onlyTo: ['04538133'],
+    noStock: true,
+    distance: 0.8,
+    address: {
+      street: 'Avenida Brigadeiro Faria Lima',
+      number: '2232',
+      neighborhood: 'Jardim Paulistano',
+      city: 'São Paulo',
+      state: 'SP',
+      postalCode: '01452000',
     },
   },
 ];

@@ -52,5 +52,15 @@ export const stores: SeedStore[] = [
   },
 ];
 
+/** Pickup points near the stores that belong to another commerce account. */
+export const partnerPickupPoints = [
+  {
+    id: 'parceiroentregas_se',
+    friendlyName: 'Ponto Parceiro Sé',
+    street: 'Praça da Sé, 100 - Sé',
+    position: [-46.6339, -23.5503] as [number, number],
+  },
+];
+
 /** Seller codes the checkout accepts (entity SC). */
 export const sellerCodes = ['VEND123', 'LOJA101'];

@@ -64,7 +64,9 @@ export function CodeValidationForm({ label }: { label: string }) {
     setCodeValid(true);
     loadUserFavorites(user.id).catch(error => logError('loadUserFavorites', error));
     if (from === 'Checkout') {
-      navigation.navigate('Checkout', { screen: checkoutStepAfterSignIn(cart) });
+      navigation.navigate('Checkout', {
+        screen: checkoutStepAfterSignIn(cart, { email: true }),
+      });
     } else {
       navigation.navigate('Home');
     }

@@ -68,6 +68,15 @@ describe('checkoutStepAfterSignIn', () => {
   });
 });
 
+describe('the e-mail test', () => {
+  const cart = { clientProfileData: { ...profile, email: '' }, shippingData: null };
+
+  it('sends a cart without e-mail to the identification only for the code step', () => {
+    expect(checkoutStepAfterSignIn(cart, { email: true })).toBe('Identification');
+    expect(checkoutStepAfterSignIn(cart)).toBe('AddressForm');
+  });
+});
+
 describe('isFirstSignIn', () => {
   it.each([
     [{ clientProfileData: { email: 'a@b.com', firstName: null } }, true],

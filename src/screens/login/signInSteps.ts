@@ -16,7 +16,7 @@ export type SignedInCart = {
   paymentData?: { payments?: unknown[] | null } | null;
 };
 
-const REQUIRED_PROFILE: ProfileField[] = ['email', 'phone', 'document', 'firstName', 'lastName'];
+const REQUIRED_PROFILE: ProfileField[] = ['phone', 'document', 'firstName', 'lastName'];
 
 export type CheckoutStep =
   | 'Identification'
@@ -26,6 +26,8 @@ export type CheckoutStep =
   | 'OrderSummary';
 
 export type StepOptions = {
+  /** The code step, which has just attached the e-mail, also checks that it is there. */
+  email?: boolean;
   /** Send a cart whose every line is picked up in a store straight to the payment. */
   pickup?: boolean;
   /** The saved addresses to look at, when another cart than the one given holds them. */
@@ -58,7 +60,10 @@ export function checkoutStepAfterSignIn(
   options: StepOptions = {},
 ): CheckoutStep {
   const profile = cart.clientProfileData;
-  if (REQUIRED_PROFILE.some(field => !profile?.[field])) {
+  const required: ProfileField[] = options.email
+    ? ['email', ...REQUIRED_PROFILE]
+    : REQUIRED_PROFILE;
+  if (required.some(field => !profile?.[field])) {
     return 'Identification';
   }
   return checkoutStepAfterProfile(cart, options);
