@@ -129,7 +129,7 @@ describe('control routes', () => {
 
   it('logs each backend request by host, an unknown route included', async () => {
     await call('GET', `${CART}?sc=2`);
-    await call('POST', '/payments/api/pub/transactions/1/payments', [{ value: 100 }]);
+    await call('POST', '/payments/api/pub/transactions/1/refunds', [{ value: 100 }]);
     const prod = (await call('GET', '/__standin/log?host=prod')).body;
     assert.deepEqual(
       prod.map((r: { route: string; query: unknown }) => [r.route, r.query]),

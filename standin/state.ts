@@ -30,8 +30,35 @@ export type State = {
   savedAddresses: Map<string, SeedSavedAddress[]>;
   /** product id -> its reviews, with the votes they got */
   reviews: Map<string, SeedReview[]>;
+  /** transaction id -> a transaction made from a cart, with the payments the gateway got */
+  transactions: Map<string, StandinTransaction>;
+  /** order group -> its placed orders, one per seller */
+  orderGroups: Map<string, PlacedOrder[]>;
   /** Ids are counted, not random: the same run of requests gives the same ids. */
   nextId(kind: string): string;
+};
+
+export type StandinTransaction = {
+  id: string;
+  orderGroup: string;
+  orderFormId: string;
+  /** the payment group of the cart's payment */
+  group: string;
+  payments: Record<string, unknown>[] | null;
+  processed: boolean;
+};
+
+export type PlacedOrder = {
+  orderId: string;
+  orderGroup: string;
+  paymentData: {
+    transactions: {
+      transactionId: string;
+      payments: { lastDigits: string | null; [field: string]: unknown }[];
+      [field: string]: unknown;
+    }[];
+  };
+  [field: string]: unknown;
 };
 
 export type StandinFavorite = { id: string; user_id: string; product_id: string };
@@ -60,6 +87,8 @@ export function createState(): State {
     reviews: new Map(
       Object.entries(reviews).map(([productId, list]) => [productId, list.map(r => ({ ...r }))]),
     ),
+    transactions: new Map(),
+    orderGroups: new Map(),
     nextId(kind) {
       const count = (counters.get(kind) ?? 0) + 1;
       counters.set(kind, count);

@@ -376,10 +376,23 @@ describe('CheckoutProvider state', () => {
     expect(result.current.selectedCard).toBeNull();
   });
 
-  it('offers its 25 keys and keeps every operation and setter across renders', () => {
+  it('forgets the security code of the selected card and of the typed cards of its number only', () => {
+    const { result } = renderCheckout();
+    const other = { ...card, cardNumber: '5555666677778884', validationCode: '999' };
+    act(() => {
+      result.current.addTmpCard(card);
+      result.current.addTmpCard(other);
+      result.current.selectCard({ ...card });
+    });
+    act(() => result.current.forgetSecurityCode(card.cardNumber));
+    expect(result.current.selectedCard).toEqual({ ...card, validationCode: '' });
+    expect(result.current.tmpCards).toEqual([{ ...card, validationCode: '' }, other]);
+  });
+
+  it('offers its 26 keys and keeps every operation and setter across renders', () => {
     const { result } = renderCheckout();
     const first = result.current;
-    expect(Object.keys(first)).toHaveLength(25);
+    expect(Object.keys(first)).toHaveLength(26);
 
     act(() => {
       first.addTmpCard(card);

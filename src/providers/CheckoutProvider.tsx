@@ -153,6 +153,8 @@ export type CheckoutContextValue = {
   addTmpCard: (card: TmpCard) => void;
   selectCard: (card: SelectedCard | null | undefined) => void;
   selectedCard: SelectedCard | null;
+  /** Empties the security code of the selected card and of the typed cards with that number. */
+  forgetSecurityCode: (cardNumber: string) => void;
   cartSimulation: typeof cartSimulation;
   updateCartItem: typeof updateCartItem;
   deliveryChannel: DeliveryChannel;
@@ -183,6 +185,14 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     (card: SelectedCard | null | undefined) => setSelectedCard(card ?? null),
     [],
   );
+  const forgetSecurityCode = useCallback((cardNumber: string) => {
+    const forget = <T extends SelectedCard>(card: T): T =>
+      card.cardNumber === cardNumber && card.validationCode
+        ? { ...card, validationCode: '' }
+        : card;
+    setTmpCards(cards => (cards.some(c => forget(c) !== c) ? cards.map(forget) : cards));
+    setSelectedCard(card => (card ? forget(card) : card));
+  }, []);
 
   const value = useMemo<CheckoutContextValue>(
     () => ({
@@ -207,12 +217,22 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       addTmpCard,
       selectCard,
       selectedCard,
+      forgetSecurityCode,
       cartSimulation,
       updateCartItem,
       deliveryChannel,
       setDeliveryChannel,
     }),
-    [flowIsLoading, tmpCards, selectedCard, deliveryChannel, addTmpCard, clearTmpCards, selectCard],
+    [
+      flowIsLoading,
+      tmpCards,
+      selectedCard,
+      deliveryChannel,
+      addTmpCard,
+      clearTmpCards,
+      selectCard,
+      forgetSecurityCode,
+    ],
   );
 
   return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;

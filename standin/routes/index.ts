@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { orderRoutes } from './orders';
 import { paymentStatusRoutes } from './paymentStatus';
+import { paymentRoutes } from './payment';
 import { productRoutes } from './products';
 import { reviewRoutes } from './reviews';
 
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...reviewRoutes,
   ...orderRoutes,
   ...paymentStatusRoutes,
+  ...paymentRoutes,
 ];

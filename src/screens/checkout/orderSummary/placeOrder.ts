@@ -1,0 +1,287 @@
+import { useCallback, useContext, useRef } from 'react';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { errorBody, errorStatus } from '../../../api/httpClient';
+import { useCheckoutContext, type CheckoutContextValue } from '../../../providers/CheckoutProvider';
+import type {
+  OrderTransaction,
+  SelectedCard,
+  TransactionRequest,
+} from '../../../providers/checkoutTypes';
+import { OrderFormContext, type OrderForm } from '../../../providers/OrderFormContext';
+import { marketingSource, ORDER_FORM_KEY } from '../../../providers/OrderFormProvider';
+import { push } from '../../../services/push';
+import { showErrorToast } from '../../../services/toast';
+import { logError } from '../../../utils/logger';
+import { getValuesOfOrderForm } from '../../../utils/orderFormValues';
+import { BOLETO_GROUP, chosenPaymentSystem, isCardGroup } from '../../../utils/paymentGroups';
+import { storage } from '../../../utils/useStorage';
+
+export const PLACE_ORDER_ERROR =
+  'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde';
+
+/** What the order-placed screen is opened with. */
+export type OrderFinishedParams = {
+  orderGroupId: string;
+  systemGroupName: string;
+  /** the body of a 428 reply: a payment the customer still has to make */
+  afterPayments?: unknown;
+  pix?: unknown;
+  orderId?: string;
+};
+
+/**
+ * A transaction made for a cart but not yet carried to the order-placed screen. A time-out can
+ * hide a payment the gateway took or a processing the platform ran, so a new press on the same
+ * cart, total, payment and card goes on with this transaction instead of placing a second order.
+ */
+type PendingOrder = {
+  key: string;
+  transaction: OrderTransaction;
+  paymentsSent: boolean;
+};
+
+let pendingOrder: PendingOrder | null = null;
+
+/** Forgets the transaction kept for a retry. */
+export function forgetPendingOrder(): void {
+  pendingOrder = null;
+}
+
+function pendingKey(orderForm: OrderForm, total: number, card: SelectedCard | null): string {
+  const payment = orderForm.paymentData?.payments?.[0];
+  return JSON.stringify([
+    orderForm.orderFormId,
+    total,
+    payment ? String(payment.paymentSystem) : null,
+    payment?.installments ?? null,
+    card?.cardNumber ?? null,
+  ]);
+}
+
+export function transactionRequest(orderForm: OrderForm, total: number): TransactionRequest {
+  const firstSellerPayment = orderForm.paymentData?.payments?.[0]?.merchantSellerPayments?.[0];
+  return {
+    referenceId: orderForm.orderFormId,
+    savePersonalData: true,
+    optinNewsLetter: orderForm.clientPreferencesData?.optinNewsLetter === true,
+    value: total,
+    referenceValue: total,
+    interestValue: firstSellerPayment?.interestRate ?? 0,
+  };
+}
+
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
+
+function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) {
+    root = parent;
+  }
+  return root;
+}
+
+type FinishDeps = {
+  navigation: Navigation;
+  orderedCart: OrderForm;
+  resetOrderForm: () => Promise<OrderForm>;
+  setState: (partial: { orderForm?: OrderForm }) => void;
+  checkout: Pick<CheckoutContextValue, 'addClientProfile' | 'clearTmpCards' | 'selectCard'>;
+  /** set once the new cart is the shared one */
+  progress: { newCart?: OrderForm };
+};
+
+/**
+ * Shows the order-placed screen above the tab bar at once, then gives the customer a new cart
+ * that keeps the buyer's e-mail. Rejects when the new cart or its profile cannot be made.
+ */
+export async function finishOrder(params: OrderFinishedParams, deps: FinishDeps): Promise<void> {
+  const { navigation, orderedCart, resetOrderForm, setState, checkout, progress } = deps;
+  rootOf(navigation).dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: 'NavigationBar' },
+        { name: 'Checkout', state: { index: 0, routes: [{ name: 'OrderFinished', params }] } },
+      ],
+    }),
+  );
+  // the order is placed: nothing of its payment stays for the next one
+  forgetPendingOrder();
+  checkout.clearTmpCards();
+  checkout.selectCard(null);
+  const email = orderedCart.clientProfileData?.email;
+  const fresh = await resetOrderForm();
+  progress.newCart = fresh;
+  const { data } = await checkout.addClientProfile({
+    orderFormId: fresh.orderFormId,
+    body: { email },
+  });
+  setState({ orderForm: data });
+}
+
+/**
+ * After the order is placed a failed new cart must not leave the ordered one offered again:
+ * ask once more, and failing that let go of the ordered cart and its stored id, so the next
+ * start makes a new one.
+ */
+async function settleCart(deps: FinishDeps): Promise<void> {
+  if (deps.progress.newCart) {
+    return;
+  }
+  try {
+    const fresh = await deps.resetOrderForm();
+    const email = deps.orderedCart.clientProfileData?.email;
+    const { data } = await deps.checkout.addClientProfile({
+      orderFormId: fresh.orderFormId,
+      body: { email },
+    });
+    deps.setState({ orderForm: data });
+  } catch (error) {
+    logError('placeOrder new cart', error);
+    if (!deps.progress.newCart) {
+      deps.setState({ orderForm: undefined });
+      await storage
+        .removeItem(ORDER_FORM_KEY)
+        .catch(removeError => logError('placeOrder forget cart', removeError));
+    }
+  }
+}
+
+export type PlaceOrderControls = {
+  /** the busy flag of "Finalizar Pedido" */
+  setIsLoading: (value: boolean) => void;
+  /** the visibility of the security-code prompt */
+  setCvvVisible: (value: boolean) => void;
+};
+
+/** The press of "Finalizar Pedido": the transaction, the payments and the callback in turn. */
+export function usePlaceOrder({
+  setIsLoading,
+  setCvvVisible,
+}: PlaceOrderControls): () => Promise<void> {
+  const navigation = useNavigation<Navigation>();
+  const { state, setState, resetOrderForm } = useContext(OrderFormContext);
+  const checkout = useCheckoutContext();
+  const { selectedCard } = checkout;
+  const running = useRef(false);
+
+  return useCallback(async () => {
+    const orderForm = state.orderForm;
+    if (running.current || !orderForm || !resetOrderForm) {
+      return;
+    }
+    const group = chosenPaymentSystem(orderForm)?.groupName ?? '';
+    if (group === BOLETO_GROUP) {
+      push.trackEvent('evtPgtoBoletoApp');
+    }
+    const cardGroup = isCardGroup(group);
+    // card data goes to the gateway only with a card payment
+    const card = cardGroup ? selectedCard : null;
+    const { total } = getValuesOfOrderForm(orderForm);
+    const key = pendingKey(orderForm, total, card);
+    if (pendingOrder && pendingOrder.key !== key) {
+      pendingOrder = null;
+    }
+    if (cardGroup && !pendingOrder?.paymentsSent && !card?.validationCode) {
+      setCvvVisible(true);
+      return;
+    }
+
+    running.current = true;
+    setIsLoading(true);
+    const finishDeps: FinishDeps = {
+      navigation,
+      orderedCart: orderForm,
+      resetOrderForm,
+      setState,
+      checkout,
+      progress: {},
+    };
+    let pending = pendingOrder;
+    let placed = false;
+    try {
+      if (orderForm.marketingData?.utmSource !== marketingSource()) {
+        const { data } = await checkout.addMarketingData({
+          orderFormId: orderForm.orderFormId,
+          body: { ...(orderForm.marketingData ?? {}), utmSource: marketingSource() },
+        });
+        setState({ orderForm: data });
+        return;
+      }
+      if (!pending) {
+        const { data } = await checkout.placeOrderFromAnExistingCart({
+          orderFormId: orderForm.orderFormId,
+          body: transactionRequest(orderForm, total),
+        });
+        pending = { key, transaction: data, paymentsSent: false };
+        pendingOrder = pending;
+      }
+      const { transaction } = pending;
+      if (!pending.paymentsSent) {
+        try {
+          await checkout.sendPaymentsInformationPublic({
+            transactionId: transaction.id,
+            orderId: transaction.orderGroup,
+            body: checkout.createTransactionBody({ order: transaction, orderForm, card }),
+          });
+        } finally {
+          // the security code serves this post alone
+          if (card) {
+            checkout.forgetSecurityCode(card.cardNumber);
+          }
+        }
+        pending.paymentsSent = true;
+      }
+      await checkout.requestPaymentProcessing({ orderId: transaction.orderGroup });
+      placed = true;
+      await finishOrder(
+        { orderGroupId: String(transaction.orderGroup), systemGroupName: group },
+        finishDeps,
+      );
+    } catch (error) {
+      if (card) {
+        checkout.forgetSecurityCode(card.cardNumber);
+      }
+      if (placed) {
+        // the order exists: the customer is on its screen, only the new cart failed
+        logError('placeOrder finish', error);
+        await settleCart(finishDeps);
+        return;
+      }
+      if (pending && errorStatus(error) === 428) {
+        const { orderGroup } = pending.transaction;
+        const body = errorBody(error);
+        try {
+          await finishOrder(
+            {
+              orderGroupId: String(orderGroup),
+              systemGroupName: group,
+              afterPayments: body,
+              pix: body,
+              orderId: `${orderGroup}-01`,
+            },
+            finishDeps,
+          );
+        } catch (finishError) {
+          logError('placeOrder finish', finishError);
+          await settleCart(finishDeps);
+        }
+        return;
+      }
+      logError('placeOrder', error);
+      showErrorToast(PLACE_ORDER_ERROR);
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  }, [
+    state.orderForm,
+    resetOrderForm,
+    selectedCard,
+    setCvvVisible,
+    setIsLoading,
+    navigation,
+    setState,
+    checkout,
+  ]);
+}

@@ -1,0 +1,123 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { testStandin } from './core/testing';
+
+const call = testStandin();
+
+const PROXY = '/prod/vtexcommercestable/api/checkout/pub';
+const CART = `${PROXY}/orderForm`;
+
+/** A cart with one item, the buyer's e-mail and the payment system of `paymentSystem`. */
+async function readyCart(paymentSystem: string | null): Promise<{ id: string; value: number }> {
+  const id = (await call('GET', `${CART}?sc=2`)).body.orderFormId;
+  await call('PATCH', `${CART}/${id}/items?sc=2`, {
+    orderItems: [{ id: '2001', quantity: 1, seller: '1' }],
+  });
+  await call('POST', `${CART}/${id}/attachments/clientProfileData`, {
+    email: 'comprador@brivelo.example',
+  });
+  const cart =
+    paymentSystem === null
+      ? (await call('GET', `${CART}/${id}`)).body
+      : (
+          await call('POST', `${CART}/${id}/attachments/paymentData`, {
+            payments: [{ paymentSystem, installments: 1, value: 0, referenceValue: 0 }],
+          })
+        ).body;
+  return { id, value: cart.value };
+}
+
+const transactionOf = (id: string, value: number) =>
+  call('POST', `${CART}/${id}/transaction`, {
+    referenceId: id,
+    savePersonalData: true,
+    optinNewsLetter: false,
+    value,
+    referenceValue: value,
+    interestValue: 0,
+  });
+
+const pay = (transactionId: string, orderGroup: string, fields: object = {}) =>
+  call(
+    'POST',
+    `/payments/api/pub/transactions/${transactionId}/payments?orderId=${orderGroup}&redirect=false`,
+    [{ id: 'BRIVELO', paymentSystem: 2, Fields: fields }],
+  );
+
+describe('placing an order', () => {
+  it('makes the transaction, takes the payments and processes them into placed orders', async () => {
+    const { id, value } = await readyCart('2');
+    const transaction = await transactionOf(id, value);
+    assert.equal(transaction.status, 200);
+    const { id: transactionId, orderGroup, merchantTransactions } = transaction.body;
+    assert.match(orderGroup, /^\d{13}$/);
+    assert.deepEqual(
+      merchantTransactions.map((m: { id: string; transactionId: string }) => [
+        m.id,
+        m.transactionId,
+      ]),
+      [['BRIVELO', transactionId]],
+    );
+
+    // the callback waits for the payments
+    assert.equal((await call('POST', `${PROXY}/gatewayCallback/${orderGroup}`, {})).status, 400);
+    const paid = await pay(transactionId, orderGroup, {
+      cardNumber: '4111111111111111',
+      validationCode: '123',
+    });
+    assert.equal(paid.status, 201);
+    assert.equal((await call('POST', `${PROXY}/gatewayCallback/${orderGroup}`, {})).status, 204);
+
+    const orders = await call('GET', `${PROXY}/orders/order-group/${orderGroup}`);
+    assert.equal(orders.status, 200);
+    const [order] = orders.body;
+    assert.equal(order.orderId, `${orderGroup}-01`);
+    assert.equal(order.value, value);
+    assert.equal(order.clientProfileData.email, 'comprador@brivelo.example');
+    const [payment] = order.paymentData.transactions[0].payments;
+    assert.deepEqual(
+      [payment.group, payment.paymentSystemName, payment.lastDigits],
+      ['creditCard', 'Visa', '1111'],
+    );
+    assert.equal(JSON.stringify(orders.body).includes('123"'), false);
+  });
+
+  it('answers a Pix callback with the payment still to be made, its QR code a PNG', async () => {
+    const { id, value } = await readyCart('125');
+    const { id: transactionId, orderGroup } = (await transactionOf(id, value)).body;
+    await pay(transactionId, orderGroup);
+    const callback = await call('POST', `${PROXY}/gatewayCallback/${orderGroup}`, {});
+    assert.equal(callback.status, 428);
+    const payload = JSON.parse(callback.body.paymentAuthorizationAppCollection[0].appPayload);
+    assert.ok(payload.code);
+    assert.equal(Buffer.from(payload.qrCodeBase64Image, 'base64').subarray(1, 4).toString(), 'PNG');
+  });
+
+  it('refuses what the platform refuses', async () => {
+    const empty = (await call('GET', `${CART}?sc=2`)).body.orderFormId;
+    const noItems = await transactionOf(empty, 0);
+    assert.equal(noItems.status, 400);
+    assert.ok(noItems.body.error.message);
+
+    const withoutPayment = await readyCart(null);
+    assert.equal((await transactionOf(withoutPayment.id, withoutPayment.value)).status, 400);
+
+    const { id, value } = await readyCart('6');
+    const { id: transactionId, orderGroup } = (await transactionOf(id, value)).body;
+    assert.equal((await pay(transactionId, '1')).status, 400);
+    assert.equal((await pay('UNKNOWN', orderGroup)).status, 404);
+    assert.equal((await call('GET', `${PROXY}/orders/order-group/1`)).status, 404);
+  });
+
+  it('fails once under an override and then answers again', async () => {
+    const { id, value } = await readyCart('6');
+    const { id: transactionId, orderGroup } = (await transactionOf(id, value)).body;
+    await call('POST', '/__standin/overrides', {
+      route: 'gateway.payments',
+      status: 500,
+      times: 1,
+    });
+    assert.equal((await pay(transactionId, orderGroup)).status, 500);
+    assert.equal((await pay(transactionId, orderGroup)).status, 201);
+  });
+});
