@@ -121,25 +121,40 @@ describe('push set-up', () => {
 });
 
 describe('reachability', () => {
-  it.each([false, null, undefined])(
-    'a first report of %p shows the offline page; a later true brings back a fresh main tree',
-    async reachable => {
+  it('a first report of false shows the offline page; a later true brings back a fresh main tree', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Carrinho'));
+    expect(screen.getByText('Cart')).toBeTruthy();
+
+    await report(false);
+    expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
+    expect(
+      screen.getByText('Não foi possível carregar suas informações para abrir o aplicativo.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Início')).toBeNull();
+
+    await report(true);
+    expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
+    // rebuilt: back on the home tab, and the cart tab was never opened in this tree
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByText('Cart', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([null, undefined])(
+    'undetermined reports (%p) before the first determined one leave the main tree as it is',
+    async undetermined => {
       await renderApp();
       fireEvent.press(screen.getByText('Carrinho'));
-      expect(screen.getByText('Cart')).toBeTruthy();
-
-      await report(reachable);
-      expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
-      expect(
-        screen.getByText('Não foi possível carregar suas informações para abrir o aplicativo.'),
-      ).toBeTruthy();
-      expect(screen.queryByText('Início')).toBeNull();
-
+      await report(undetermined);
+      await report(undetermined);
       await report(true);
       expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
-      // rebuilt: back on the home tab, and the cart tab was never opened in this tree
-      expect(screen.getByTestId('home-screen')).toBeTruthy();
-      expect(screen.queryByText('Cart', { includeHiddenElements: true })).toBeNull();
+      // the same tree: the cart tab opened before the reports is still there
+      expect(screen.getByText('Cart')).toBeTruthy();
+
+      // from a determined report on, undetermined counts as offline
+      await report(undetermined);
+      expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
     },
   );
 

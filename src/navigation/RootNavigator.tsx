@@ -30,6 +30,23 @@ export function chooseTree(ready: boolean, offline: boolean): RootTree {
 export const isOfflineReport = (isInternetReachable: boolean | null): boolean =>
   isInternetReachable !== true;
 
+export type Reachability = { determined: boolean; offline: boolean };
+
+/**
+ * The app counts as online until the first report that says true or false: the undetermined
+ * reports that come before it (every start sends one) would otherwise tear the main tree down
+ * and build it again. From the first determined report on, undetermined counts as offline.
+ */
+export function nextReachability(
+  current: Reachability,
+  isInternetReachable: boolean | null,
+): Reachability {
+  if (!current.determined && isInternetReachable === null) {
+    return current;
+  }
+  return { determined: true, offline: isOfflineReport(isInternetReachable) };
+}
+
 /** The shown tree's navigation, for code that runs outside a screen. */
 export const rootNavigation = createNavigationContainerRef<AppParamList>();
 
@@ -77,13 +94,16 @@ function OfflineTree() {
 
 export function RootNavigator() {
   const [ready, setReady] = useState(false);
-  // online until the first report says otherwise
-  const [offline, setOffline] = useState(false);
+  const [reachability, setReachability] = useState<Reachability>({
+    determined: false,
+    offline: false,
+  });
+  const offline = reachability.offline;
 
   useEffect(
     () =>
       addReachabilityListener(isInternetReachable =>
-        setOffline(isOfflineReport(isInternetReachable)),
+        setReachability(current => nextReachability(current, isInternetReachable)),
       ),
     [],
   );
