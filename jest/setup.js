@@ -159,3 +159,10 @@ jest.mock('react-native-keychain', () => {
     __reset: () => entries.clear(),
   };
 });
+
+// the image cache's native module is not there in jest: preloading only records the call
+jest.mock('@d11/react-native-fast-image', () => {
+  const actual = jest.requireActual('@d11/react-native-fast-image');
+  actual.default.preload = jest.fn();
+  return actual;
+});

@@ -28,7 +28,12 @@ FastImage.resizeMode = { contain: 'contain', cover: 'cover', stretch: 'stretch',
 FastImage.priority = { low: 'low', normal: 'normal', high: 'high' };
 FastImage.cacheControl = { immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' };
 FastImage.transition = { fade: 'fade', none: 'none' };
-FastImage.preload = () => {};
+// the browser's own cache keeps what an Image element fetched
+FastImage.preload = sources =>
+  sources.forEach(({ uri }) => {
+    const image = new window.Image();
+    image.src = uri;
+  });
 FastImage.clearMemoryCache = () => Promise.resolve();
 FastImage.clearDiskCache = () => Promise.resolve();
 

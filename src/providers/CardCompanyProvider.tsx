@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 import type { AxiosResponse } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { credsystemApi, credsystemSsoApi } from '../api/clients';
 import { pathSegment } from '../api/httpClient';
 import { STORE_CARD_TOKEN_KEY } from '../services/credentialKeys';

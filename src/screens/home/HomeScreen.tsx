@@ -7,6 +7,7 @@ import { showToast } from '../../services/toast';
 import { sectionFor } from './componentsReferences';
 import { LoginInvite } from './LoginInvite';
 import { GET_PAGE_DATA } from './pageQuery';
+import { preloadAboveFold } from './preloadImages';
 import { useStartupRestore } from './startupRestore';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useAttribution } from './useAttribution';
@@ -39,7 +40,13 @@ export function HomeScreen() {
   }, [page.error]);
 
   const signedOut = !token && !user;
-  const groups = page.data?.page?.groups ?? [];
+  const groups = page.data?.page?.groups;
+
+  useEffect(() => {
+    if (groups) {
+      preloadAboveFold(groups);
+    }
+  }, [groups]);
 
   return (
     <Screen testID="home-screen" edges={TAB_SCREEN_EDGES}>
@@ -49,7 +56,7 @@ export function HomeScreen() {
           <Spinner testID="home-spinner" />
         ) : (
           <>
-            {groups.map((group, index) => {
+            {(groups ?? []).map((group, index) => {
               const Section = sectionFor(group?.display?.slug);
               return Section ? <Section key={index} data={group} /> : null;
             })}

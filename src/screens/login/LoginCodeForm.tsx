@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
 import { useNavigation } from '@react-navigation/native';
 import { errorBody, replyMessage } from '../../api/httpClient';
 import { ActionButton } from '../../components/ActionButton';
 import { applyAuthorizationHeader, useAuth } from '../../providers/AuthProvider';
 import { AF_complete_registration, AFLogEvent } from '../../services/appsFlyer';
 import { GENERIC_ERROR, showToast } from '../../services/toast';
+import { check, rulesResolver } from '../../utils/formRules';
 import { logError } from '../../utils/logger';
 import { colors } from '../../utils/theme';
 import { isValidEmail } from '../../utils/validateEmail';
@@ -26,8 +25,8 @@ import { useBusyAction } from './useBusyAction';
 const USER_NOT_FOUND = 'Usuário não encontrado';
 const LOGIN_ERROR = 'Tivemos um erro com seu login, tente novamente mais tarde';
 
-const schema = z.object({ email: z.string().refine(isValidEmail) });
-type EmailForm = z.infer<typeof schema>;
+type EmailForm = { email: string };
+const rules = { email: [check(isValidEmail, 'Email incorreto')] };
 
 const showLoginError = (error: unknown) =>
   showToast({
@@ -41,7 +40,7 @@ export function LoginCodeForm({ label }: { label: string }) {
   const { loginCode, createUser } = useAuth();
   const { control, handleSubmit } = useForm<EmailForm>({
     defaultValues: { email: '' },
-    resolver: zodResolver(schema),
+    resolver: rulesResolver<EmailForm>(rules),
   });
   const [addressValid, setAddressValid] = useState(true);
   const [busy, whileBusy] = useBusyAction();

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem } from 'react-native';
+import { LIST_WINDOW } from '../../utils/listWindow';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '../../providers/AuthProvider';
 import { Favorite, findFavorite, useFavorite } from '../../providers/FavoriteProvider';
@@ -97,10 +98,7 @@ export function ProductGrid({
       renderItem={renderItem}
       onEndReached={reachEnd}
       onEndReachedThreshold={0.1}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
+      {...LIST_WINDOW}
       ListFooterComponent={
         !paginationLoading && endPagination ? (
           <PreferedsList />

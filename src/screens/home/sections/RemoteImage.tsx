@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleProp, View } from 'react-native';
 import FastImage, { ImageStyle } from '@d11/react-native-fast-image';
+import { isAboveFold } from './aboveFold';
 
 export type RemoteImageProps = {
   uri?: string | null;
@@ -10,7 +11,10 @@ export type RemoteImageProps = {
   testID?: string;
 };
 
-/** A remote image from the device's cache at normal priority; no address draws only the frame. */
+/**
+ * A remote image from the device's cache, at high priority on the first screen and normal
+ * further down; no address draws only the frame.
+ */
 export function RemoteImage({
   uri,
   style,
@@ -27,7 +31,10 @@ export function RemoteImage({
   }
   return (
     <FastImage
-      source={{ uri, priority: FastImage.priority.normal }}
+      source={{
+        uri,
+        priority: isAboveFold(uri) ? FastImage.priority.high : FastImage.priority.normal,
+      }}
       style={style}
       resizeMode={resizeMode}
       testID={testID}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
+import { LIST_WINDOW } from '../../../utils/listWindow';
 import { NavigationProp, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
 import { openProduct } from './openProduct';
@@ -23,6 +24,7 @@ export function QrvProductListScreen() {
         contentContainerStyle={styles.content}
         data={params?.products ?? []}
         numColumns={2}
+        {...LIST_WINDOW}
         keyExtractor={(item, index) => `${index}-${item.productId}`}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem } from 'react-native';
+import { LIST_WINDOW } from '../../../utils/listWindow';
 import { NavigationProp, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useAuth } from '../../../providers/AuthProvider';
 import { findFavorite, useFavorite } from '../../../providers/FavoriteProvider';
@@ -75,6 +76,7 @@ function SeeMoreList({ followsParams }: { followsParams: boolean }) {
         contentContainerStyle={styles.content}
         data={allProducts}
         numColumns={2}
+        {...LIST_WINDOW}
         columnWrapperStyle={styles.row}
         keyExtractor={item => String(item.productId)}
         renderItem={renderItem}

@@ -1,0 +1,31 @@
+import FastImage from '@d11/react-native-fast-image';
+import type { CmsGroup } from './pageQuery';
+import { sectionFor } from './componentsReferences';
+import { markAboveFold } from './sections/aboveFold';
+import { groupItems, imageUrl } from './sections/types';
+
+// The first screen shows the first two sections, and of a carousel its first few banners.
+const FOLD_SECTIONS = 2;
+const FOLD_ITEMS = 3;
+
+/** The pictures of the sections on the first screen, in page order, each once. */
+export function aboveFoldImages(groups: readonly (CmsGroup | null | undefined)[]): string[] {
+  const shown = groups.filter(group => group && sectionFor(group.display?.slug));
+  const uris = shown
+    .slice(0, FOLD_SECTIONS)
+    .flatMap(group => groupItems(group).slice(0, FOLD_ITEMS).map(imageUrl))
+    .filter((uri): uri is string => !!uri);
+  return [...new Set(uris)];
+}
+
+/**
+ * Starts fetching the first screen's pictures as soon as the page query has answered, while the
+ * start-up restore's spinner may still be up, so they are in the cache when the sections draw.
+ */
+export function preloadAboveFold(groups: readonly (CmsGroup | null | undefined)[]): void {
+  const fresh = markAboveFold(aboveFoldImages(groups));
+  if (fresh.length === 0) {
+    return;
+  }
+  FastImage.preload(fresh.map(uri => ({ uri, priority: FastImage.priority.high })));
+}
