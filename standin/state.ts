@@ -34,6 +34,10 @@ export type State = {
   transactions: Map<string, StandinTransaction>;
   /** order group -> its placed orders, one per seller */
   orderGroups: Map<string, PlacedOrder[]>;
+  /** store-card issuer: token it issued -> the CPF it was issued for */
+  cardTokens: Map<string, string>;
+  /** store-card issuer: verification id of an SMS sent -> the CPF that asked for it */
+  cardVerifications: Map<string, string>;
   /** Ids are counted, not random: the same run of requests gives the same ids. */
   nextId(kind: string): string;
 };
@@ -89,6 +93,8 @@ export function createState(): State {
     ),
     transactions: new Map(),
     orderGroups: new Map(),
+    cardTokens: new Map(),
+    cardVerifications: new Map(),
     nextId(kind) {
       const count = (counters.get(kind) ?? 0) + 1;
       counters.set(kind, count);

@@ -2,19 +2,29 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCardCompany } from '../providers/CardCompanyProvider';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { CardTabNavigator } from './CardTabNavigator';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CardCompanyParamList } from './types';
 
 const Stack = createStackNavigator<CardCompanyParamList>();
 
-/** The card's own area once signed in to the store card (token and CPF), else its sign-in. */
+// a change of session swaps the one route at once, with no slide
+const screenOptions = { ...stackNavigatorDefaults.screenOptions, animation: 'none' } as const;
+
+/**
+ * The card's tabs once the issuer has confirmed a sign-on for the CPF held, in this run; else its
+ * sign-in. A token restored from an earlier run opens nothing by itself.
+ */
 export function CardCompanyNavigator() {
-  const { userToken, cpf } = useCardCompany();
-  const signedIn = !!userToken && !!cpf;
+  const { signedIn } = useCardCompany();
   return (
-    <Stack.Navigator {...stackNavigatorDefaults} initialRouteName={signedIn ? 'Main' : 'Login'}>
+    <Stack.Navigator
+      {...stackNavigatorDefaults}
+      screenOptions={screenOptions}
+      initialRouteName={signedIn ? 'Main' : 'Login'}
+    >
       {signedIn ? (
-        <Stack.Screen name="Main" component={PlaceholderScreen} />
+        <Stack.Screen name="Main" component={CardTabNavigator} />
       ) : (
         <Stack.Screen name="Login" component={PlaceholderScreen} />
       )}

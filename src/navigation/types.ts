@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ShippingAddress } from '../providers/checkoutTypes';
+import type { StatementSummary } from '../providers/CardCompanyProvider';
 
 /** Params a screen's owner has not narrowed yet. */
 type LooseParams = Record<string, unknown> | undefined;
@@ -95,8 +96,16 @@ export type FaqStackParamList = {
   Others: undefined;
 };
 
+export type CardTabParamList = {
+  Main: undefined;
+  Digital: undefined;
+  BuyOnline: undefined;
+  Invoice: undefined;
+  InvoiceDetails: { invoiceDetails: StatementSummary };
+};
+
 export type CardCompanyParamList = {
-  Main: LooseParams;
+  Main: NavigatorScreenParams<CardTabParamList> | undefined;
   Login: undefined;
 };
 
@@ -134,7 +143,7 @@ type AreaParamList = Merge<
     Merge<CheckoutStackParamList, FavoritesStackParamList>,
     Merge<
       Merge<OrdersStackParamList, MenuStackParamList>,
-      Merge<FaqStackParamList, CardCompanyParamList>
+      Merge<FaqStackParamList, Merge<CardCompanyParamList, CardTabParamList>>
     >
   >
 >;

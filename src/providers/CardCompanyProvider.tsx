@@ -74,9 +74,13 @@ type CardState = {
   lastUpdateDate: string;
   lastHourUpdate: string;
   cpf: string | null;
+  /** the CPF of the last sign-on the issuer confirmed in this run; never stored */
+  confirmedCpf: string | null;
 };
 
-export type CardCompanyValue = CardState & {
+export type CardCompanyValue = Omit<CardState, 'confirmedCpf'> & {
+  /** a token is held and the issuer confirmed it, in this run, for the CPF held */
+  signedIn: boolean;
   loginTwoFactor: (
     cpf: string,
     deviceId: string,
@@ -98,6 +102,7 @@ const INITIAL: CardState = {
   lastUpdateDate: '',
   lastHourUpdate: '',
   cpf: null,
+  confirmedCpf: null,
 };
 
 const sameMonth = (a: Date, b: Date) =>
@@ -127,10 +132,13 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<CardState>(INITIAL);
   // requests read the token current at the time they are made
   const userToken = useRef<string | null>(null);
+  // the CPF whose sign-on asked for an SMS token, confirmed by the token's validation
+  const smsCpf = useRef<string | null>(null);
   const sessionsEnded = useSessionChanges(appToken, {
     // the card session held in memory ends with the app's
     onEnd: () => {
       userToken.current = null;
+      smsCpf.current = null;
       setState(INITIAL);
     },
   });
@@ -145,12 +153,12 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
   );
 
   const keepToken = useCallback(
-    (session: number, jwt: unknown) => {
+    (session: number, jwt: unknown, cpf: string | null) => {
       if (session !== sessionsEnded.current || typeof jwt !== 'string' || !jwt) {
         return;
       }
       userToken.current = jwt;
-      update(session, { userToken: jwt });
+      update(session, { userToken: jwt, confirmedCpf: cpf });
       credentialStore
         .setItem(STORE_CARD_TOKEN_KEY, jwt)
         .catch(error => logError('CardCompanyProvider.storeToken', error));
@@ -161,13 +169,14 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
   const loginTwoFactor = useCallback(
     async (cpf: string, deviceId: string, deviceName: string) => {
       const session = sessionsEnded.current;
+      smsCpf.current = cpf;
       const reply = await credsystemSsoApi.post<SignOnReply>('/sso-informacoes-cliente/v1/login', {
         cpf,
         deviceId,
         deviceName,
       });
       if (reply.status === 200) {
-        keepToken(session, reply.data?.jwt);
+        keepToken(session, reply.data?.jwt, cpf);
       }
       return reply;
     },
@@ -177,6 +186,7 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
   const validateSMSTwoFactor = useCallback(
     async (token: string, idVerificacao: string | number) => {
       const session = sessionsEnded.current;
+      const cpf = smsCpf.current;
       const reply = await credsystemSsoApi.post<SignOnReply>(
         '/sso-informacoes-cliente/v1/sms/valida',
         {
@@ -185,7 +195,7 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
         },
       );
       if (reply.status === 200) {
-        keepToken(session, reply.data?.jwt);
+        keepToken(session, reply.data?.jwt, cpf);
       }
       return reply.data;
     },
@@ -244,16 +254,19 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
       return null;
     }
     userToken.current = stored;
-    update(session, { userToken: stored });
+    // a token from an earlier run may be another holder's: it opens nothing by itself
+    update(session, { userToken: stored, confirmedCpf: null });
     return stored;
   }, [update, sessionsEnded]);
 
   const setCpf = useCallback((cpf: string) => setState(current => ({ ...current, cpf })), []);
   const logoutUser = useCallback(() => setState(current => ({ ...current, user: null })), []);
 
-  const value = useMemo<CardCompanyValue>(
-    () => ({
-      ...state,
+  const value = useMemo<CardCompanyValue>(() => {
+    const { confirmedCpf, ...held } = state;
+    return {
+      ...held,
+      signedIn: !!held.userToken && !!held.cpf && held.cpf === confirmedCpf,
       loginTwoFactor,
       validateSMSTwoFactor,
       login,
@@ -262,19 +275,18 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
       rehydrate,
       setCpf,
       logoutUser,
-    }),
-    [
-      state,
-      loginTwoFactor,
-      validateSMSTwoFactor,
-      login,
-      invoiceProcessing,
-      getStatementDetails,
-      rehydrate,
-      setCpf,
-      logoutUser,
-    ],
-  );
+    };
+  }, [
+    state,
+    loginTwoFactor,
+    validateSMSTwoFactor,
+    login,
+    invoiceProcessing,
+    getStatementDetails,
+    rehydrate,
+    setCpf,
+    logoutUser,
+  ]);
 
   return <CardCompanyContext.Provider value={value}>{children}</CardCompanyContext.Provider>;
 }

@@ -11,6 +11,7 @@ import { paymentStatusRoutes } from './paymentStatus';
 import { paymentRoutes } from './payment';
 import { productRoutes } from './products';
 import { reviewRoutes } from './reviews';
+import { storeCardRoutes } from './storeCard';
 
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
 // exporting its Route list, and list it here.
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...paymentStatusRoutes,
   ...paymentRoutes,
+  ...storeCardRoutes,
 ];

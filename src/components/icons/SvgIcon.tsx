@@ -10,10 +10,12 @@ type SvgIconProps = Required<IconProps> & {
   viewBox: string;
   d: string;
   testID?: string;
+  /** evenodd: inner subpaths cut holes into the outer one */
+  fillRule?: 'nonzero' | 'evenodd';
 };
 
 /** One filled path, its view box fitted into a `size` square, centred and in proportion. */
-export function SvgIcon({ viewBox, d, size, fill, testID }: SvgIconProps) {
+export function SvgIcon({ viewBox, d, size, fill, testID, fillRule }: SvgIconProps) {
   return (
     <Svg
       width={size}
@@ -22,7 +24,7 @@ export function SvgIcon({ viewBox, d, size, fill, testID }: SvgIconProps) {
       preserveAspectRatio="xMidYMid meet"
       testID={testID}
     >
-      <Path d={d} fill={fill} />
+      <Path d={d} fill={fill} fillRule={fillRule} />
     </Svg>
   );
 }

@@ -1,0 +1,45 @@
+// The store card's limits, in reais as the issuer sends them (no division by 100).
+
+type CardLimitFields = {
+  limiteCartao?: unknown;
+  limiteDisponivel?: unknown;
+  valorOverLimit?: unknown;
+};
+
+export type CardAmounts = {
+  limit: number;
+  used: number;
+  /** never below zero: a used limit at or above the limit leaves nothing */
+  available: number;
+  /** the limit for purchases in instalments */
+  instalmentLimit: number;
+};
+
+// an absent or unreadable amount counts as 0
+const amount = (value: unknown): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+export function cardAmounts(card: CardLimitFields | undefined): CardAmounts {
+  const limit = amount(card?.limiteCartao);
+  const used = limit - amount(card?.limiteDisponivel);
+  return {
+    limit,
+    used,
+    available: used >= limit ? 0 : limit - used,
+    instalmentLimit: amount(card?.valorOverLimit) + limit,
+  };
+}
+
+/**
+ * The used share of the limit in percent, for the usage bar: 100 at or above the limit (a zero
+ * limit included), never below 0 (the issuer may report more available than the limit).
+ */
+export function usedShare(limit: number, used: number): number {
+  if (used >= limit) {
+    return 100;
+  }
+  const share = (100 * used) / limit;
+  return Number.isFinite(share) && share > 0 ? share : 0;
+}
