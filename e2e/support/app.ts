@@ -12,7 +12,7 @@ export const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 export const PHONE = { width: 412, height: 915 };
 
 export type PreviewEvent = {
-  sdk: 'analytics' | 'appsFlyer' | 'push';
+  sdk: 'analytics' | 'appsFlyer' | 'push' | 'system';
   call: string;
   args: unknown[];
 };

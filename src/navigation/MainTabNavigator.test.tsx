@@ -84,7 +84,7 @@ describe('MainTabNavigator', () => {
     ['Categorias', 'Categories', 'Main', 'Busque por produtos, ambientes e mais...'],
     ['Carrinho', 'Cart', 'Cart', 'Cart'],
     ['Favoritos', 'Favorites', 'Unlogged', 'Unlogged'],
-    ['Mais', 'Menu', 'Menu', 'Menu'],
+    ['Mais', 'Menu', 'Menu', 'Ativar newsletter'],
   ])('the tab %s opens %s on %s', async (label, tabRoute, route, shownText) => {
     await renderTabs();
     fireEvent.press(tab(label));
@@ -93,12 +93,12 @@ describe('MainTabNavigator', () => {
     expect(tabs?.routes[tabs.index].name).toBe(tabRoute);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.getByText(shownText)).toBeTruthy();
-    // only one screen shows at a time
+    // only one screen shows at a time; the menu has a search box like the categories' own
     expect(
       screen.getAllByText(
-        /^(Main|Cart|Unlogged|Menu|Busque por produtos, ambientes e mais\.\.\.)$/,
+        /^(Main|Cart|Unlogged|Ativar newsletter|Busque por produtos, ambientes e mais\.\.\.)$/,
       ),
-    ).toHaveLength(1);
+    ).toHaveLength(label === 'Mais' ? 2 : 1);
   });
 
   it('colours only the focused icon orange and leaves the labels alone', async () => {

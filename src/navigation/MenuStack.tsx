@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { MenuScreen } from '../screens/menu/MenuScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<MenuStackParamList>();
 export function MenuStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults}>
-      <Stack.Screen name="Menu" component={PlaceholderScreen} />
+      <Stack.Screen name="Menu" component={MenuScreen} />
       <Stack.Screen name="About" component={PlaceholderScreen} />
       <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
       <Stack.Screen name="CallCenter" component={PlaceholderScreen} />

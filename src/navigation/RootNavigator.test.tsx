@@ -78,6 +78,8 @@ const OWN_SCREEN_TEXT: Record<string, string> = {
   Login: 'Validação do Email',
   // the product list shows its title in its header
   Home: 'Cozinha',
+  // the order's detail shows its spinner (by test id) while the order is not there
+  Orders: 'order-loading',
 };
 
 describe('main tree routes', () => {
@@ -98,7 +100,7 @@ describe('main tree routes', () => {
     ['Favorites', undefined, 'Unlogged'],
     [
       'Orders',
-      { screen: 'OrdersDetail', params: { orderNumber: '1', date: '', status: '' } },
+      { screen: 'OrdersDetail', params: { orderNumber: '1', status: '' } },
       'OrdersDetail',
     ],
     ['Menu', { screen: 'CouponsProductsShelf' }, 'CouponsProductsShelf'],
@@ -107,7 +109,8 @@ describe('main tree routes', () => {
   ])('%s resolves %j', async (route, params, shown) => {
     await renderApp();
     await navigateByName(route, params);
-    expect(screen.getByText(OWN_SCREEN_TEXT[route] ?? shown)).toBeTruthy();
+    const own = OWN_SCREEN_TEXT[route] ?? shown;
+    expect(screen.queryByText(own) ?? screen.queryByTestId(own)).toBeTruthy();
     expect(rootNavigation.getCurrentRoute()?.name).toBe(shown);
   });
 

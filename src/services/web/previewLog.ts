@@ -1,6 +1,6 @@
 // The browser preview's stand-ins of the marketing SDKs send nothing anywhere: they keep each
 // call in an in-page log, `window.__brivelo.events`, which the browser suite reads.
-export type PreviewSdk = 'analytics' | 'appsFlyer' | 'push';
+export type PreviewSdk = 'analytics' | 'appsFlyer' | 'push' | 'system';
 
 export type PreviewEvent = { sdk: PreviewSdk; call: string; args: unknown[] };
 

@@ -23,6 +23,8 @@ import type * as PermissionsWeb from '../permissions.web';
 import type * as Push from '../push';
 import type * as PushWeb from '../push.web';
 import type * as StoreReview from '../storeReview';
+import type * as SystemSettings from '../systemSettings';
+import type * as SystemSettingsWeb from '../systemSettings.web';
 import type * as StoreReviewWeb from '../storeReview.web';
 import type * as Updates from '../updates';
 import type * as UpdatesWeb from '../updates.web';
@@ -43,5 +45,6 @@ export type WebStandIns = [
   Covers<typeof Permissions, typeof PermissionsWeb>,
   Covers<typeof Push, typeof PushWeb>,
   Covers<typeof StoreReview, typeof StoreReviewWeb>,
+  Covers<typeof SystemSettings, typeof SystemSettingsWeb>,
   Covers<typeof Updates, typeof UpdatesWeb>,
 ];
