@@ -74,4 +74,16 @@ describe('catalogue lists', () => {
       ['Caçarola Inox com Tampa 24 cm', 'Panela Funda Inox 26 cm'],
     );
   });
+
+  it('finds one product by its id, and none for an id it lacks', async () => {
+    const byId = async (id: string) =>
+      (await call('GET', `${SEARCH.slice(0, -1)}?fq=productId:${encodeURIComponent(id)}&sc=2`))
+        .body as { productId: string }[];
+    assert.deepEqual(
+      (await byId('1004')).map(product => product.productId),
+      ['1004'],
+    );
+    assert.deepEqual(await byId('9999'), []);
+    assert.deepEqual(await byId('1004&fq=C:/1/'), []);
+  });
 });

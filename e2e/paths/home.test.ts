@@ -156,7 +156,7 @@ appTest(
     const single = bannerButton(page, 'Smart TV 50 polegadas');
     await single.scrollIntoViewIfNeeded();
     await single.click();
-    await screenShown(page, 'MainProduct', 'Smart TV 50" 4K UHD');
+    await page.getByTestId('product-scroll').last().waitFor();
     await screenshot('produto');
     const push = (await events('push')).filter(event => event.call === 'trackEvent');
     assert.deepEqual(
@@ -210,7 +210,7 @@ appTest(
       deepLinkStatus: 'FOUND',
       data: { redirect_type: 'product', redirect_value: '1004' },
     });
-    await screenShown(page, 'MainProduct', 'Smart TV 50" 4K UHD');
+    await page.getByTestId('product-scroll').last().waitFor();
   },
 );
 

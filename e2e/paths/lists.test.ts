@@ -68,24 +68,17 @@ appTest(
     await screenshot('menor preco');
 
     const cheapest = page.getByTestId(/^product-card-/).first();
+    const cheapestId = (await cheapest.getAttribute('data-testid'))!.replace('product-card-', '');
     await cheapest.click();
-    await page
-      .getByText('MainProduct', { exact: true })
-      .or(page.getByText('à vista').first())
-      .last()
-      .waitFor();
+    await page.getByTestId('product-scroll').last().waitFor();
+    const opened = await lastSearch();
+    assert.deepEqual([opened.query.fq, opened.query.sc], [`productId:${cheapestId}`, '2']);
+    const viewItem = (await app.events('analytics')).find(event => event.args[0] === 'view_item');
+    assert.equal((viewItem?.args[1] as { item_id: string }).item_id, cheapestId);
+    await page.waitForLoadState('networkidle');
     await screenshot('produto');
     const searchesBefore = (await searches('catalog.search')).length;
-    // The product page is still a placeholder without its back button: come back the way a link
-    // to the same collection does, to the list the home stack holds.
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __brivelo: { appsFlyerDeepLink(r: unknown): void } })
-        .__brivelo;
-      hooks.appsFlyerDeepLink({
-        deepLinkStatus: 'FOUND',
-        data: { redirect_type: 'collection', redirect_value: '780' },
-      });
-    });
+    await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
     await page.getByText('12 itens').waitFor();
     await page.getByText('Aurora', { exact: true }).first().waitFor();
     // the list loads again from page 1, the sort kept

@@ -2,22 +2,30 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { FindAStoreScreen } from '../screens/product/findAStore/FindAStoreScreen';
+import { ProductContextProvider } from '../screens/product/ProductContextProvider';
+import { ProductPageScreen } from '../screens/product/ProductPageScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { ProductStackParamList } from './types';
 
 const Stack = createStackNavigator<ProductStackParamList>();
 
-/** Opened as `Product` with screen `MainProduct`; the first route is only the default. */
+/**
+ * Opened as `Product` with screen `MainProduct`; the first route is only the default. Each push
+ * of `Product` mounts this anew, so each product page has a state of its own, shared by the
+ * screens it opens.
+ */
 export function ProductStack() {
   return (
-    <Stack.Navigator {...stackNavigatorDefaults}>
-      <Stack.Screen name="SellersProduct" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="MainProduct"
-        component={PlaceholderScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
-    </Stack.Navigator>
+    <ProductContextProvider>
+      <Stack.Navigator {...stackNavigatorDefaults}>
+        <Stack.Screen name="SellersProduct" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="MainProduct"
+          component={ProductPageScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
+      </Stack.Navigator>
+    </ProductContextProvider>
   );
 }

@@ -80,6 +80,8 @@ const OWN_SCREEN_TEXT: Record<string, string> = {
   Home: 'Cozinha',
   // the order's detail shows its spinner (by test id) while the order is not there
   Orders: 'order-loading',
+  // the product page's header holds the search box
+  Product: 'Busque por produtos, ambientes...',
 };
 
 describe('main tree routes', () => {

@@ -35,6 +35,9 @@ function passes(product: SeedProduct, term: string): boolean {
   if (key.startsWith('isAvailablePerSalesChannel_')) {
     return product.skus.some(sku => sku.stock > 0);
   }
+  if (key === 'productId') {
+    return product.productId === value;
+  }
   if (key === 'alternateIds_Ean') {
     return product.skus.some(sku => sku.ean === value);
   }

@@ -1,34 +1,44 @@
-import { useCallback, useContext } from 'react';
-import { useCheckout } from '../../lib';
-import { OrderFormContext, type OrderForm } from '../../providers/OrderFormContext';
+import { useCallback, useContext, useRef } from 'react';
+import { OrderFormContext } from '../../providers/OrderFormContext';
+import { useProductProvider } from '../../providers/ProductProvider';
 import type { OrderItemChange } from '../../providers/checkoutTypes';
-import { ProductContext } from './ProductContextProvider';
-import { bestSeller } from './useBestItem';
+import type { OrderForm } from '../../providers/OrderFormContext';
+import { bestSeller } from './bestItem';
+import { ProductContext, ProductState } from './ProductContextProvider';
 
-/** Puts the selected SKU, in the selected quantity, from its best seller into the shared cart. */
+/** The one order line an add sends: keys in the platform's order, `index` only for a held SKU. */
+export function orderItemFor(state: ProductState, cart: OrderForm): OrderItemChange {
+  const id = String(state.selectedItem?.itemId ?? '');
+  const seller = bestSeller(state.selectedItem);
+  if (!id || !seller) {
+    throw new Error('Produto sem vendedor disponível');
+  }
+  const item: OrderItemChange = { quantity: state.selectedQuantity, id, seller: seller.sellerId };
+  const index = (cart.items ?? []).findIndex(line => String(line.id) === id);
+  if (index >= 0) {
+    item.index = index;
+  }
+  return item;
+}
+
+/** Puts the selected SKU, from its best seller, into the shared cart. */
 export function useAddToCart() {
   const { state } = useContext(ProductContext);
-  const { state: cartState, setState: setCart } = useContext(OrderFormContext);
-  const { updateCartItems } = useCheckout();
+  const cart = useContext(OrderFormContext);
+  const { addItemsToCart } = useProductProvider();
+  // the press may come before the render that carries the latest state
+  const latest = useRef({ state, cart });
+  latest.current = { state, cart };
 
   const addToCart = useCallback(async (): Promise<void> => {
-    const orderForm = cartState.orderForm;
-    if (!orderForm) {
-      throw new Error('Carrinho não carregado');
+    const orderForm = latest.current.cart.state.orderForm;
+    if (!orderForm?.orderFormId) {
+      throw new Error('Nenhum carrinho disponível');
     }
-    const itemId = state.selectedItem?.itemId ?? '';
-    const item: OrderItemChange = {
-      quantity: state.selectedQuantity,
-      id: itemId,
-      seller: bestSeller(state.selectedItem)?.sellerId ?? '',
-    };
-    const index = orderForm.items.findIndex(line => line.id === itemId);
-    if (index >= 0) {
-      item.index = index;
-    }
-    const updated = await updateCartItems<OrderForm>(orderForm, { orderItems: [item] });
-    setCart({ orderForm: updated });
-  }, [cartState.orderForm, state, setCart, updateCartItems]);
+    const item = orderItemFor(latest.current.state, orderForm);
+    const updated = await addItemsToCart(orderForm.orderFormId, [item]);
+    latest.current.cart.setState({ orderForm: updated });
+  }, [addItemsToCart]);
 
   return { addToCart };
 }

@@ -1,0 +1,78 @@
+import React, { ComponentType, useContext } from 'react';
+import { FindAStoreTeaser } from './findAStore/FindAStoreTeaser';
+import { ProductGallery } from './gallery/ProductGallery';
+import { ProductContext, ProductState } from './ProductContextProvider';
+import { ProductShippingCalculator } from './shipping/ProductShippingCalculator';
+
+export type ProductSectionName =
+  | 'FavoriteShare'
+  | 'ProductGallery'
+  | 'ProductRatingStars'
+  | 'ProductTitleSeller'
+  | 'PriceBlock'
+  | 'QuantitySelector'
+  | 'SkuSelector'
+  | 'BuyBox'
+  | 'OtherSellersTeaser'
+  | 'ProductDescriptionSection'
+  | 'ProductShippingCalculator'
+  | 'FindAStoreTeaser'
+  | 'ProductReviews'
+  | 'BuyTogether'
+  | 'RelatedProducts';
+
+export type ProductSection = {
+  name: ProductSectionName;
+  /** Absent while the section is not built: the page leaves its place empty. */
+  Component?: ComponentType<any>;
+  /** Shown always unless this says otherwise. */
+  shown?: (state: ProductState) => boolean;
+  /** Most sections read the product state themselves and take no props. */
+  props?: (state: ProductState) => Record<string, unknown>;
+};
+
+/**
+ * The page's sections, top to bottom. A section joins by giving its entry a `Component`; the
+ * order is the page's and stays as it is.
+ */
+export const PRODUCT_SECTIONS: readonly ProductSection[] = [
+  { name: 'FavoriteShare' },
+  { name: 'ProductGallery', Component: ProductGallery },
+  { name: 'ProductRatingStars' },
+  { name: 'ProductTitleSeller' },
+  { name: 'PriceBlock' },
+  { name: 'QuantitySelector' },
+  {
+    name: 'SkuSelector',
+    shown: ({ product }) => (product?.skuSpecifications?.length ?? 0) > 0,
+  },
+  { name: 'BuyBox' },
+  { name: 'OtherSellersTeaser' },
+  { name: 'ProductDescriptionSection' },
+  { name: 'ProductShippingCalculator', Component: ProductShippingCalculator },
+  { name: 'FindAStoreTeaser', Component: FindAStoreTeaser },
+  { name: 'ProductReviews' },
+  {
+    name: 'BuyTogether',
+    props: ({ product, selectedItem }) => ({ selectedProduct: product, product: selectedItem }),
+  },
+  { name: 'RelatedProducts' },
+];
+
+/** The built sections in their order, for the product in the state. */
+export function ProductSections({
+  sections = PRODUCT_SECTIONS,
+}: {
+  sections?: readonly ProductSection[];
+}) {
+  const { state } = useContext(ProductContext);
+  return (
+    <>
+      {sections.map(({ name, Component, shown, props }) =>
+        Component && (shown?.(state) ?? true) ? (
+          <Component key={name} {...(props?.(state) ?? {})} />
+        ) : null,
+      )}
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+// Test-only: the product page as the app opens it, over a screen to go back to, with the
+// catalogue's product search answered at the HTTP level.
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import nock from 'nock';
+import { act } from '@testing-library/react-native';
+import { productionCommerceBase } from '../../../api/appConfig';
+import type { CatalogProduct } from '../../../lib';
+import { renderRoute, RenderRouteOptions, RouteProbe } from '../../../testing/renderRoute';
+import { ProductContext, ProductContextProvider, ProductState } from '../ProductContextProvider';
+import { ProductPageScreen } from '../ProductPageScreen';
+import type { ProductPageParams } from '../useProductLoad';
+
+export const SEARCH_PATH = '/api/catalog_system/pub/products/search';
+
+export type SeenSearch = { query: string };
+
+type Answer = [number, unknown] | Promise<[number, unknown]>;
+
+/**
+ * Answers product searches by id from `products` (an id it lacks gives an empty list), or with
+ * `answer` for a given id when it returns one; keeps the raw query text of each search.
+ */
+export function serveProducts(
+  products: CatalogProduct[],
+  answer?: (productId: string) => Answer | undefined,
+): SeenSearch[] {
+  const seen: SeenSearch[] = [];
+  nock(productionCommerceBase())
+    .persist()
+    .get(SEARCH_PATH)
+    .query(true)
+    .reply(async (uri: string) => {
+      const query = uri.slice(uri.indexOf('?') + 1);
+      seen.push({ query });
+      const id = decodeURIComponent(/fq=productId:([^&]*)/.exec(query)?.[1] ?? '');
+      const given = answer?.(id);
+      if (given) {
+        return given;
+      }
+      return [200, products.filter(product => String(product.productId) === id)];
+    });
+  return seen;
+}
+
+/** Merges into the open page's state, as its sections do. */
+export let setPageState: (partial: Partial<ProductState>) => void = () => undefined;
+
+/** Shows the page's state as text, beside the page in the same product state. */
+function StateProbe() {
+  const { state, setState } = useContext(ProductContext);
+  setPageState = setState;
+  return (
+    <Text testID="product-state">
+      {JSON.stringify({
+        productId: state.product?.productId ?? null,
+        selectedItem: state.selectedItem ?? null,
+        selectedQuantity: state.selectedQuantity,
+      })}
+    </Text>
+  );
+}
+
+function PageWithProbe() {
+  return (
+    <ProductContextProvider>
+      <ProductPageScreen />
+      <StateProbe />
+    </ProductContextProvider>
+  );
+}
+
+/** Opens `MainProduct` with `params` from a first screen `Start`; the state reads as text. */
+export async function renderProductPage(
+  params: ProductPageParams,
+  options: RenderRouteOptions = {},
+) {
+  const utils = await renderRoute('Start', RouteProbe, {
+    ...options,
+    screens: { ...options.screens, MainProduct: PageWithProbe },
+  });
+  await act(async () => {
+    utils.navigation.navigate('MainProduct', params);
+  });
+  const pageState = () =>
+    JSON.parse(String(utils.getByTestId('product-state').props.children)) as {
+      productId: string | null;
+      selectedItem: Record<string, unknown> | null;
+      selectedQuantity: number;
+    };
+  return { ...utils, pageState };
+}
