@@ -139,8 +139,9 @@ export function slasFor(itemId: string, quantity: number, postalCode: string | n
         store.state === state && (!store.onlyTo || store.onlyTo.includes(digits(postalCode))),
     )
     .map(store => ({
-      id: `Retirada (${store.friendlyName})`,
-      name: `Retirada (${store.friendlyName})`,
+      // the platform names the chain's store pickups "Retirada em Loja (...)"
+      id: `Retirada em Loja (${store.friendlyName})`,
+      name: `Retirada em Loja (${store.friendlyName})`,
       deliveryChannel: 'pickup-in-point',
       price: 0,
       listPrice: 0,

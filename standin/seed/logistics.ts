@@ -152,6 +152,21 @@ export const stores: SeedStore[] = [
       postalCode: '01452000',
     },
   },
+  {
+    id: 'brivelodigital_vilamariana',
+    friendlyName: 'Brivelo Vila Mariana',
+    shippingEstimate: '2bd',
+    state: 'SP',
+    distance: 3.1,
+    address: {
+      street: 'Rua Domingos de Morais',
+      number: '2187',
+      neighborhood: 'Vila Mariana',
+      city: 'São Paulo',
+      state: 'SP',
+      postalCode: '04035000',
+    },
+  },
 ];
 
 export type SeedPaymentSystem = {
