@@ -71,4 +71,31 @@ describe('orders', () => {
     const page = await request('GET', new URL(url).pathname);
     assert.equal(page.status, 200);
   });
+
+  it('lists an order placed through the checkout first, and opens it', async () => {
+    const token = await signIn();
+    const CART = '/prod/vtexcommercestable/api/checkout/pub/orderForm';
+    const id = (await request('GET', `${CART}?sc=2`)).body.orderFormId;
+    await request('PATCH', `${CART}/${id}/items?sc=2`, {
+      orderItems: [{ id: '2001', quantity: 1, seller: '1' }],
+    });
+    await request('POST', `${CART}/${id}/attachments/clientProfileData`, { email: demoUser.email });
+    const cart = (
+      await request('POST', `${CART}/${id}/attachments/paymentData`, {
+        payments: [{ paymentSystem: '6', installments: 1, value: 0, referenceValue: 0 }],
+      })
+    ).body;
+    const placed = await request('POST', `${CART}/${id}/transaction`, {
+      referenceId: id,
+      value: cart.value,
+      referenceValue: cart.value,
+    });
+    assert.equal(placed.status, 200);
+    const [first] = (await call(listPath(demoUser.email, 1), token)).body.list;
+    assert.match(first.orderId, new RegExp(`^${placed.body.orderGroup}-01$`));
+    assert.equal(first.statusDescription, 'Pagamento Pendente');
+    const order = await call(`/prod/vtexcommercestable/api/oms/pvt/orders/${first.orderId}`, token);
+    assert.equal(order.status, 200);
+    assert.equal(order.body.value, first.value);
+  });
 });

@@ -1,6 +1,7 @@
 import { findProduct, imageUrl } from '../catalogue';
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import { demoOrders, SeedOrder } from '../seed/orders';
+import type { PlacedOrder, State } from '../state';
 import { demoUser } from '../seed/users';
 import { sessionUser, unauthorised } from './login';
 
@@ -21,8 +22,41 @@ const ADDRESS = {
 };
 
 /** The seed's orders of a customer, by e-mail. */
-const ordersOf = (email: string): SeedOrder[] =>
+const seedOrdersOf = (email: string): SeedOrder[] =>
   email.toLowerCase() === demoUser.email.toLowerCase() ? demoOrders : [];
+
+type OrderRecord = ReturnType<typeof orderRecord> | PlacedRecord;
+type PlacedRecord = PlacedOrder & {
+  statusDescription: string;
+  creationDate: string;
+  value: number;
+};
+
+// a placed order waits for its payment until the stand-in hears otherwise
+const STATUS_TEXTS: Record<string, string> = { 'payment-pending': 'Pagamento Pendente' };
+
+/** The orders placed through the stand-in's checkout by this customer, newest first. */
+function placedOf(state: State, email: string): PlacedRecord[] {
+  const mine = [...state.orderGroups.values()]
+    .flat()
+    .filter(order => {
+      const profile = order.clientProfileData as { email?: unknown } | null | undefined;
+      return String(profile?.email ?? '').toLowerCase() === email.toLowerCase();
+    })
+    .map(order => ({
+      ...order,
+      creationDate: String(order.creationDate ?? ''),
+      value: Number(order.value ?? 0),
+      statusDescription: STATUS_TEXTS[String(order.status)] ?? String(order.status ?? ''),
+    }));
+  return mine.reverse();
+}
+
+/** Every order of a customer: those placed here first, then the seed's. */
+const ordersOf = (ctx: Context, email: string): OrderRecord[] => [
+  ...placedOf(ctx.state, email),
+  ...seedOrdersOf(email).map(order => orderRecord(order, ctx.origin)),
+];
 
 function lines(order: SeedOrder, origin: string) {
   return order.items.map((entry, index) => {
@@ -102,20 +136,24 @@ function userOrders(ctx: Context): Reply {
   }
   const page = positive(ctx.query.get('page'), 1);
   const perPage = positive(ctx.query.get('per_page'), 10);
-  const list = ordersOf(user.email)
+  const list = ordersOf(ctx, user.email)
     .slice((page - 1) * perPage, page * perPage)
-    .map(order => {
-      const record = orderRecord(order, ctx.origin);
+    .map(record => {
+      const items = (record.items ?? []) as { name?: string; additionalInfo?: unknown }[];
+      const shipping = record.shippingData as { logisticsInfo?: unknown[] } | undefined;
+      const logistics = (shipping?.logisticsInfo ?? []) as {
+        shippingEstimate?: string;
+      }[];
       return {
         orderId: record.orderId,
         creationDate: record.creationDate,
         value: record.value,
         statusDescription: record.statusDescription,
-        sellers: record.sellers.map(({ name }) => ({ name })),
-        items: record.items.map(({ name, additionalInfo }) => ({ name, additionalInfo })),
+        sellers: ((record.sellers ?? []) as { name?: string }[]).map(({ name }) => ({ name })),
+        items: items.map(({ name, additionalInfo }) => ({ name, additionalInfo })),
         shippingData: {
-          logisticsInfo: record.shippingData.logisticsInfo.map(entry =>
-            'shippingEstimate' in entry ? { shippingEstimate: entry.shippingEstimate } : {},
+          logisticsInfo: logistics.map(entry =>
+            entry.shippingEstimate ? { shippingEstimate: entry.shippingEstimate } : {},
           ),
         },
       };
@@ -128,11 +166,9 @@ function oneOrder(ctx: Context): Reply {
   if (!user) {
     return unauthorised();
   }
-  const order = ordersOf(user.email).find(o => o.orderId === ctx.params.orderId);
+  const order = ordersOf(ctx, user.email).find(o => o.orderId === ctx.params.orderId);
   // another customer's order is not found, as one that does not exist
-  return order
-    ? json(orderRecord(order, ctx.origin))
-    : json({ message: 'Pedido não encontrado' }, 404);
+  return order ? json(order) : json({ message: 'Pedido não encontrado' }, 404);
 }
 
 const boletoPage = (orderId: string) =>
