@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { IdentificationScreen } from '../screens/checkout/identification/IdentificationScreen';
 import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScreen';
 import { PaymentsTypesScreen } from '../screens/checkout/payments/PaymentsTypesScreen';
 import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
@@ -18,7 +19,7 @@ export function CheckoutStack() {
       <Stack.Screen name="CheckoutCodeValidation" component={CodeValidationScreen} />
       <Stack.Screen name="Addresses" component={PlaceholderScreen} />
       <Stack.Screen name="AddressesChange" component={PlaceholderScreen} />
-      <Stack.Screen name="Identification" component={PlaceholderScreen} />
+      <Stack.Screen name="Identification" component={IdentificationScreen} />
       <Stack.Screen name="LogisticsInfo" component={PlaceholderScreen} />
       <Stack.Screen name="AddressForm" component={PlaceholderScreen} />
       <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />

@@ -118,7 +118,7 @@ export type ClientProfileBody = {
   email?: string;
   firstName?: string;
   lastName?: string;
-  phone?: string;
+  phone?: string | null;
   document?: string;
   documentType?: string;
   isCorporate?: boolean;
