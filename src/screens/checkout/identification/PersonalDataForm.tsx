@@ -1,6 +1,5 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { TextInputProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ActionButton } from '../../../components/ActionButton';
@@ -12,6 +11,7 @@ import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { logEvent } from '../../../services/analytics';
 import { GENERIC_ERROR, showErrorToast, showToast } from '../../../services/toast';
 import { maskCnpj, maskCpf, maskPhone } from '../../../utils/documentMasks';
+import { rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { checkoutStepAfterProfile } from '../../login/signInSteps';
 import { useBusyAction } from '../../login/useBusyAction';
@@ -20,7 +20,7 @@ import { FieldRow } from '../components/FormField.styles';
 import {
   corporateBody,
   EXEMPT,
-  personalDataSchema,
+  personalDataRules,
   profileBody,
   startingValues,
   type PersonalData,
@@ -58,7 +58,7 @@ export function PersonalDataForm() {
   const [initial] = useState(() => startingValues(state.orderForm));
   const { control, handleSubmit, setValue } = useForm<PersonalData>({
     defaultValues: initial,
-    resolver: zodResolver(personalDataSchema),
+    resolver: rulesResolver<PersonalData>(personalDataRules),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

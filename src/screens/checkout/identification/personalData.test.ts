@@ -1,5 +1,6 @@
 import type { OrderForm } from '../../../providers/OrderFormContext';
-import { personalDataSchema, startingValues, type PersonalData } from './personalData';
+import { firstFailures } from '../../../utils/formRules';
+import { personalDataRules, startingValues, type PersonalData } from './personalData';
 
 const valid: PersonalData = {
   email: 'ana@exemplo.com.br',
@@ -24,14 +25,7 @@ const corporate: PersonalData = {
 };
 
 /** The one message each failing field shows. */
-function messages(values: PersonalData): Record<string, string> {
-  const result = personalDataSchema.safeParse(values);
-  const shown: Record<string, string> = {};
-  for (const issue of result.success ? [] : result.error.issues) {
-    shown[String(issue.path[0])] ??= issue.message;
-  }
-  return shown;
-}
+const messages = (values: PersonalData) => firstFailures(personalDataRules, values);
 
 describe('personal data rules', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { z } from 'zod';
 import type { ClientProfileBody } from '../../../providers/checkoutTypes';
 import type { OrderForm } from '../../../providers/OrderFormContext';
 import { isValidCnpj } from '../../../utils/documentMasks';
+import { check, matches, required, type FormRules, type Rule } from '../../../utils/formRules';
 import { validateCpf } from '../../../utils/validateCpf';
 import { isValidEmail } from '../../../utils/validateEmail';
 
@@ -21,60 +21,41 @@ export type PersonalData = {
 
 export const EXEMPT = 'Isento';
 
-type Rule = [(value: string) => boolean, string];
-const present = (message: string): Rule => [value => value.trim() !== '', message];
+/** A company rule holds only while the company block is shown. */
+const onlyCorporate = (...rules: Rule<string, PersonalData>[]): Rule<string, PersonalData>[] =>
+  rules.map(rule => (value, values) => values.isCorporate ? rule(value, values) : undefined);
 
-const PERSONAL_RULES: Partial<Record<keyof PersonalData, Rule[]>> = {
-  email: [present('E-mail é obrigatório'), [isValidEmail, 'Insira um E-mail válido']],
-  firstName: [present('Nome é obrigatório')],
-  lastName: [present('Sobrenome é obrigatório')],
-  phone: [[v => v === '' || /\(\d{2}\) \d{5}-\d{4}/.test(v), 'Insira um telefone válido']],
+const INVALID_CPF = 'Insira um CPF válido';
+const INVALID_CNPJ = 'Insira um CNPJ válido';
+
+/** Each field shows the message of its first failing rule. */
+export const personalDataRules: FormRules<PersonalData> = {
+  email: [required('E-mail é obrigatório'), check(isValidEmail, 'Insira um E-mail válido')],
+  firstName: [required('Nome é obrigatório')],
+  lastName: [required('Sobrenome é obrigatório')],
+  phone: [
+    check((v: string) => v === '' || /\(\d{2}\) \d{5}-\d{4}/.test(v), 'Insira um telefone válido'),
+  ],
   document: [
-    present('CPF é obrigatório'),
-    [v => /\d{3}\.\d{3}\.\d{3}-\d{2}/.test(v), 'Insira um CPF válido'],
-    [validateCpf, 'Insira um CPF válido'],
+    required('CPF é obrigatório'),
+    matches(/\d{3}\.\d{3}\.\d{3}-\d{2}/, INVALID_CPF),
+    check(validateCpf, INVALID_CPF),
   ],
+  corporateName: onlyCorporate(required('Razão Social é obrigatório')),
+  tradeName: onlyCorporate(required('Nome Fantasia é obrigatório')),
+  corporateDocument: onlyCorporate(
+    required('CNPJ é obrigatório'),
+    matches(/\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}/, INVALID_CNPJ),
+    check(isValidCnpj, INVALID_CNPJ),
+  ),
+  stateInscription: onlyCorporate(
+    required('Insira o número da IE ou marque a opção Isento'),
+    check(
+      (v: string) => v === EXEMPT || /^[\d.\-/]+$/.test(v),
+      'Digite apenas números, hífens, pontos e barras',
+    ),
+  ),
 };
-
-const CORPORATE_RULES: Partial<Record<keyof PersonalData, Rule[]>> = {
-  corporateName: [present('Razão Social é obrigatório')],
-  tradeName: [present('Nome Fantasia é obrigatório')],
-  corporateDocument: [
-    present('CNPJ é obrigatório'),
-    [v => /\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}/.test(v), 'Insira um CNPJ válido'],
-    [isValidCnpj, 'Insira um CNPJ válido'],
-  ],
-  stateInscription: [
-    present('Insira o número da IE ou marque a opção Isento'),
-    [v => v === EXEMPT || /^[\d.\-/]+$/.test(v), 'Digite apenas números, hífens, pontos e barras'],
-  ],
-};
-
-/** Each field shows the message of its first failing rule; the corporate ones only while asked. */
-export const personalDataSchema = z
-  .object({
-    email: z.string(),
-    firstName: z.string(),
-    lastName: z.string(),
-    phone: z.string(),
-    document: z.string(),
-    isCorporate: z.boolean(),
-    corporateName: z.string(),
-    tradeName: z.string(),
-    corporateDocument: z.string(),
-    stateInscription: z.string(),
-    newsletter: z.boolean(),
-  })
-  .superRefine((values, ctx) => {
-    const rules = values.isCorporate ? { ...PERSONAL_RULES, ...CORPORATE_RULES } : PERSONAL_RULES;
-    for (const [field, fieldRules] of Object.entries(rules)) {
-      const value = values[field as keyof PersonalData] as string;
-      const failed = fieldRules?.find(([passes]) => !passes(value));
-      if (failed) {
-        ctx.addIssue({ code: 'custom', path: [field], message: failed[1] });
-      }
-    }
-  });
 
 const PHONE = /\+55(\d{2})(\d{5})(\d{4})\d*/;
 const CPF = /(\d{3})(\d{3})(\d{3})(\d{2})\d*/;

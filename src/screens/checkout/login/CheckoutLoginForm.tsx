@@ -1,7 +1,5 @@
 import React, { useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -11,6 +9,7 @@ import { applyAuthorizationHeader, useAuth } from '../../../providers/AuthProvid
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { GENERIC_ERROR, showToast } from '../../../services/toast';
+import { check, rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { colors } from '../../../utils/theme';
 import { isValidEmail } from '../../../utils/validateEmail';
@@ -34,8 +33,8 @@ import {
 const USER_NOT_FOUND = 'Usuário não encontrado';
 const VALIDATION_ERROR = 'Tivemos um erro ao validar seu email';
 
-const schema = z.object({ email: z.string().refine(isValidEmail) });
-type EmailForm = z.infer<typeof schema>;
+type EmailForm = { email: string };
+const rules = { email: [check(isValidEmail, 'Email incorreto')] };
 
 const REASONS = [
   'Identificar seu perfil',
@@ -62,7 +61,7 @@ export function CheckoutLoginForm() {
   const { state, setState } = useContext(OrderFormContext);
   const { control, handleSubmit } = useForm<EmailForm>({
     defaultValues: { email: '' },
-    resolver: zodResolver(schema),
+    resolver: rulesResolver<EmailForm>(rules),
   });
   const [accepted, setAccepted] = useState(true);
   const [busy, whileBusy] = useBusyAction();
