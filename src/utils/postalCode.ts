@@ -17,3 +17,7 @@ export function postalCodeDigits(text: string): string {
 export function isCompletePostalCode(text: string): boolean {
   return postalCodeDigits(text).length === 8;
 }
+
+/** A postal code as shown: a bare "01310100" reads "01310-100"; one with its hyphen stays. */
+export const showPostalCode = (postalCode: string): string =>
+  postalCode.replace(/(\d{5})(\d{3})/g, '$1-$2');

@@ -1,4 +1,4 @@
-import type { Order, OrderPayment } from '../../providers/OrdersProvider';
+import type { OrderPayment } from '../../providers/OrdersProvider';
 import { formatMoney } from '../../utils/formatMoney';
 
 export type PaymentGroup =
@@ -21,9 +21,7 @@ export const PAYMENT_GROUP_LABELS: Record<PaymentGroup, string> = {
 export const isPaymentGroup = (group?: string): group is PaymentGroup =>
   group !== undefined && Object.prototype.hasOwnProperty.call(PAYMENT_GROUP_LABELS, group);
 
-/** The first payment of the first transaction: the one the order screens show. */
-export const firstPayment = (order: Order): OrderPayment | undefined =>
-  order.paymentData?.transactions?.[0]?.payments?.[0];
+export { firstPayment } from '../../utils/orderValues';
 
 /** "**** **** **** 1234": the last four of `lastDigits` when it ends in four digits. */
 export function maskedCard(lastDigits?: string | null): string {
@@ -39,6 +37,4 @@ export function instalmentLine(payment: OrderPayment): string {
   return `${count}x de ${formatMoney(cents / count / 100)}`;
 }
 
-/** An entry of the order's totals, in cents; a missing one counts as 0. */
-export const orderTotal = (order: Order, id: string): number =>
-  order.totals?.find(total => total.id === id)?.value ?? 0;
+export { orderTotal } from '../../utils/orderValues';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ShippingAddress } from '../../../providers/checkoutTypes';
-import { maskPostalCode } from '../../../utils/postalCode';
+import { showPostalCode } from '../../../utils/postalCode';
 import { TruckIcon } from './TruckIcon';
 import {
   AddressLink,
@@ -23,10 +23,6 @@ type Props = {
   labelChangeAddressLink?: string;
   onPressChangeAddressLink?: () => void;
 };
-
-/** A stored code keeps its hyphen; a bare one reads "01310-100". */
-const showPostalCode = (postalCode: string) =>
-  postalCode.replace(/\d{8}/g, run => maskPostalCode(run));
 
 /** The address as one text: street and number on the first line, the rest on the second. */
 export function addressText(address: ShippingAddress): string {

@@ -1,5 +1,4 @@
-// The drawings of the order-placed screen: the confirmation marks of the payment boxes and the
-// payment methods of its payment card.
+// The drawings of the order-placed payment boxes: the confirmation marks and the wallets' logos.
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../../../utils/theme';
@@ -92,78 +91,4 @@ export const PicPayLogo = ({ width = 140, height = 48 }: LogoProps) => (
 /** The Ame Digital word mark on its pink. */
 export const AmeDigitalLogo = ({ width = 140, height = 48 }: LogoProps) => (
   <WordMark width={width} height={height} background={AME_PINK} word="ame" testID="ame-logo" />
-);
-
-/** A boleto: bars of a bar code on a slip. */
-export function BankInvoiceDrawing({ size = 32 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="bank-invoice-drawing">
-      <Rect
-        x={2}
-        y={6}
-        width={28}
-        height={20}
-        rx={2}
-        stroke={colors.black}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path
-        d="M7 10v12M10 10v12M14 10v12M17 10v12M21 10v12M25 10v12"
-        stroke={colors.black}
-        strokeWidth={2}
-      />
-    </Svg>
-  );
-}
-
-/** A credit card with its stripe. */
-export function CreditCardDrawing({ size = 32 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="credit-card-drawing">
-      <Rect
-        x={2}
-        y={7}
-        width={28}
-        height={19}
-        rx={3}
-        stroke={colors.black}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Rect x={2} y={11} width={28} height={4} fill={colors.black} />
-      <Rect x={6} y={19} width={8} height={3} fill={colors.black} />
-    </Svg>
-  );
-}
-
-/** The chain's store card, in its red. */
-export function StoreCardDrawing({ size = 32 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="store-card-drawing">
-      <Rect x={2} y={7} width={28} height={19} rx={3} fill={colors.red} />
-      <Rect x={6} y={12} width={6} height={5} rx={1} fill={colors.yellow} />
-      <SvgText x={26} y={23} fill={colors.white} fontSize={7} fontWeight="bold" textAnchor="end">
-        BRV
-      </SvgText>
-    </Svg>
-  );
-}
-
-/** The Pix diamond. */
-export function PixDrawing({ size = 32 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="pix-drawing">
-      <Path d="M16 3l13 13-13 13L3 16Z" stroke="#32BCAD" strokeWidth={3} fill="none" />
-    </Svg>
-  );
-}
-
-/** Small marks of the two wallets, for the payment line. */
-export const PicPayDrawing = ({ size = 32 }: DrawingProps) => (
-  <WordMark width={size} height={size} background={PICPAY_GREEN} word="P" testID="picpay-drawing" />
-);
-
-export const AmeDigitalDrawing = ({ size = 32 }: DrawingProps) => (
-  <WordMark width={size} height={size} background={AME_PINK} word="a" testID="ame-drawing" round />
 );

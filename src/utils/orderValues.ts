@@ -1,0 +1,9 @@
+import type { Order, OrderPayment } from '../providers/OrdersProvider';
+
+/** The first payment of the first transaction: the one the order screens show. */
+export const firstPayment = (order: Pick<Order, 'paymentData'>): OrderPayment | undefined =>
+  order.paymentData?.transactions?.[0]?.payments?.[0];
+
+/** An entry of the order's totals, in cents; a missing one counts as 0. */
+export const orderTotal = (order: Pick<Order, 'totals'>, id: string): number =>
+  order.totals?.find(total => total.id === id)?.value ?? 0;
