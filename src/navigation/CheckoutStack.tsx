@@ -4,6 +4,7 @@ import { IdentificationScreen } from '../screens/checkout/identification/Identif
 import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScreen';
 import { PaymentsTypesScreen } from '../screens/checkout/payments/PaymentsTypesScreen';
 import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
+import { OrderFinishedScreen } from '../screens/checkout/orderFinished/OrderFinishedScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CheckoutStackParamList } from './types';
@@ -23,7 +24,7 @@ export function CheckoutStack() {
       <Stack.Screen name="LogisticsInfo" component={PlaceholderScreen} />
       <Stack.Screen name="AddressForm" component={PlaceholderScreen} />
       <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderFinished" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderFinished" component={OrderFinishedScreen} />
       <Stack.Screen name="PaymentsTypes" component={PaymentsTypesScreen} />
       <Stack.Screen name="CardList" component={PlaceholderScreen} />
       <Stack.Screen name="CardForm" component={PlaceholderScreen} />
