@@ -1,3 +1,4 @@
+import { bulkProducts } from './bulk';
 import { kitchenProducts } from './kitchen';
 
 // The demo catalogue. Prices are in reais, as the catalogue gives them; `image` names a file of
@@ -263,4 +264,5 @@ export const products: SeedProduct[] = [
     ],
   },
   ...kitchenProducts,
+  ...bulkProducts(),
 ];

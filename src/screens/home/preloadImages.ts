@@ -4,9 +4,10 @@ import { sectionFor } from './componentsReferences';
 import { markAboveFold } from './sections/aboveFold';
 import { groupItems, imageUrl } from './sections/types';
 
-// The first screen shows the first two sections, and of a carousel its first few banners.
+// The first screen shows the first two sections, and of a carousel its first banners. Four
+// pictures at most: a browser gives a host six connections, and the start-up restore needs one.
 const FOLD_SECTIONS = 2;
-const FOLD_ITEMS = 3;
+const FOLD_ITEMS = 2;
 
 /** The pictures of the sections on the first screen, in page order, each once. */
 export function aboveFoldImages(groups: readonly (CmsGroup | null | undefined)[]): string[] {
