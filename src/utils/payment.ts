@@ -2,6 +2,10 @@ import type { OrderForm, PaymentSystem } from '../providers/OrderFormContext';
 
 export const CREDIT_CARD_GROUP = 'creditCardPaymentGroup';
 export const STORE_CARD_GROUP = 'customPrivate_401PaymentGroup';
+export const BOLETO_GROUP = 'bankInvoicePaymentGroup';
+export const PIX_GROUP = 'instantPaymentPaymentGroup';
+export const PICPAY_GROUP = 'picPayPaymentGroup';
+export const AME_GROUP = 'AmeDigitalPaymentGroup';
 
 /** The groups paid with a selected card and its security code. */
 export const isCardGroup = (groupName: string | undefined | null): boolean =>
@@ -41,5 +45,42 @@ export function paymentInfoParams(
     value: typeof payment?.value === 'number' ? payment.value / 100 : undefined,
     method_id: payment?.paymentSystem,
     installment: payment?.installments,
+  };
+}
+
+/** The first payment system whose card-number pattern finds a match anywhere in the number. */
+export function paymentSystemOfNumber(
+  systems: PaymentSystem[] | null | undefined,
+  cardNumber: string,
+): PaymentSystem | undefined {
+  return (systems ?? []).find(system => {
+    const source = system.validator?.regex;
+    if (typeof source !== 'string' || source === '') {
+      return false;
+    }
+    try {
+      return new RegExp(source).test(cardNumber);
+    } catch {
+      // a pattern this engine cannot read matches nothing
+      return false;
+    }
+  });
+}
+
+/** The cart's payment for a card's system; the platform takes the whole total per instalment. */
+export function cardPaymentEntry(
+  system: Pick<PaymentSystem, 'id' | 'name' | 'groupName'>,
+  total: number,
+  installments: number,
+) {
+  return {
+    paymentSystem: system.id,
+    paymentSystemName: system.name,
+    group: system.groupName,
+    installments,
+    installmentsInterestRate: 0,
+    installmentsValue: total,
+    value: total,
+    referenceValue: total,
   };
 }

@@ -13,7 +13,7 @@ import { push } from '../../../services/push';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
 import { getValuesOfOrderForm } from '../../../utils/orderFormValues';
-import { BOLETO_GROUP, chosenPaymentSystem, isCardGroup } from '../../../utils/paymentGroups';
+import { BOLETO_GROUP, chosenPaymentSystem, isCardGroup } from '../../../utils/payment';
 import { storage } from '../../../utils/useStorage';
 
 export const PLACE_ORDER_ERROR =
