@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { testStandin } from './core/testing';
+import { demoUser } from './seed/users';
 
 const call = testStandin();
 
@@ -119,5 +120,45 @@ describe('placing an order', () => {
     });
     assert.equal((await pay(transactionId, orderGroup)).status, 500);
     assert.equal((await pay(transactionId, orderGroup)).status, 201);
+  });
+});
+
+describe('saved cards', () => {
+  it("lists the demo customer's saved cards once the e-mail is on the cart, and keeps a card payment as sent", async () => {
+    const id = (await call('GET', `${CART}?sc=2`)).body.orderFormId;
+    const other = await call('POST', `${CART}/${id}/attachments/clientProfileData`, {
+      email: 'outra@brivelo.example',
+    });
+    assert.deepEqual(other.body.paymentData.availableAccounts, []);
+    const demo = await call('POST', `${CART}/${id}/attachments/clientProfileData`, {
+      email: demoUser.email,
+    });
+    assert.deepEqual(
+      demo.body.paymentData.availableAccounts.map(
+        (c: { paymentSystemName: string; cardNumber: string }) => [
+          c.paymentSystemName,
+          c.cardNumber,
+        ],
+      ),
+      [
+        ['Visa', '************1111'],
+        ['Cartão BRV', '************0005'],
+      ],
+    );
+    const entry = {
+      paymentSystem: 401,
+      paymentSystemName: 'Cartão BRV',
+      group: 'customPrivate_401PaymentGroup',
+      installments: 3,
+      installmentsInterestRate: 0,
+      installmentsValue: 30000,
+      value: 30000,
+      referenceValue: 30000,
+    };
+    const paid = await call('POST', `${CART}/${id}/attachments/paymentData`, { payments: [entry] });
+    assert.deepEqual(
+      { ...paid.body.paymentData.payments[0], merchantSellerPayments: undefined },
+      { ...entry, paymentSystem: '401', merchantSellerPayments: undefined },
+    );
   });
 });

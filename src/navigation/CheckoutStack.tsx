@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CardFormScreen } from '../screens/checkout/cards/CardFormScreen';
 import { CardListScreen } from '../screens/checkout/cards/CardListScreen';
 import { IdentificationScreen } from '../screens/checkout/identification/IdentificationScreen';
 import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScreen';
@@ -28,7 +29,7 @@ export function CheckoutStack() {
       <Stack.Screen name="OrderFinished" component={OrderFinishedScreen} />
       <Stack.Screen name="PaymentsTypes" component={PaymentsTypesScreen} />
       <Stack.Screen name="CardList" component={CardListScreen} />
-      <Stack.Screen name="CardForm" component={PlaceholderScreen} />
+      <Stack.Screen name="CardForm" component={CardFormScreen} />
     </Stack.Navigator>
   );
 }

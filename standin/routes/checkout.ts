@@ -2,6 +2,7 @@ import { changeItems, digits, findAddress, ItemChange, refresh, simulate } from 
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import type { State } from '../state';
 import type { SeedSavedAddress } from '../seed/users';
+import { savedCardsOf } from '../seed/cards';
 
 // The commerce platform's cart (`orderForm`). Amounts are cents.
 
@@ -283,6 +284,7 @@ function cartChangeRoutes(): Route[] {
         }
         cart.clientProfileData = null;
         cart.loggedIn = false;
+        (cart.paymentData as Record<string, unknown>).availableAccounts = [];
         Object.assign(cart.shippingData, {
           address: null,
           selectedAddresses: [],
@@ -361,6 +363,9 @@ function attachProfile(cart: OrderForm, sent: Record<string, unknown>, state: St
   const named = email !== undefined && email !== profileEmail(cart);
   const kept = named ? state.profiles.get(email) : undefined;
   cart.clientProfileData = { ...(cart.clientProfileData ?? {}), ...kept, ...sent };
+  if (named) {
+    (cart.paymentData as Record<string, unknown>).availableAccounts = savedCardsOf(email);
+  }
   const saved = named ? state.savedAddresses.get(email) : undefined;
   if (saved) {
     const shippingData = cart.shippingData as Record<string, unknown>;

@@ -18,7 +18,7 @@ export const BRV = {
   id: 401,
   name: 'Cartão BRV',
   groupName: 'customPrivate_401PaymentGroup',
-  validator: { regex: '^6070[0-9]{12}$' },
+  validator: { regex: '^6370[0-9]{12}$' },
 };
 export const BOLETO = { id: 6, name: 'Boleto Bancário', groupName: 'bankInvoicePaymentGroup' };
 export const SYSTEMS = [BOLETO, VISA, MASTER, BRV];
