@@ -12,6 +12,30 @@ const totals = (cart: { totalizers: { id: string; value: number }[] }) =>
   Object.fromEntries(cart.totalizers.map(t => [t.id, t.value]));
 
 describe('cart items', () => {
+  it("keeps the held lines named by index and adds another seller's offer under its name", async () => {
+    const id = await newCart();
+    await call('PATCH', `${CART}/${id}/items?sc=2`, {
+      orderItems: [{ id: '2001', quantity: 1, seller: '1' }],
+    });
+    const bought = await call('PATCH', `${CART}/${id}/items?sc=2`, {
+      orderItems: [
+        { id: '2001', quantity: 1, seller: '1', index: 0 },
+        { id: '2201', quantity: 1, seller: 'eletroparceira' },
+      ],
+    });
+    assert.deepEqual(
+      bought.body.items.map((line: { id: string; quantity: number }) => [line.id, line.quantity]),
+      [
+        ['2001', 1],
+        ['2201', 1],
+      ],
+    );
+    assert.deepEqual(
+      bought.body.sellers.map((seller: { name: string }) => seller.name),
+      ['Brivelo', 'Eletro Parceira'],
+    );
+  });
+
   it('adds, changes and removes lines, with the totals in cents', async () => {
     const id = await newCart();
     // the hooks library patches, the checkout provider posts

@@ -1,4 +1,4 @@
-import { findSku, imageUrl } from './catalogue';
+import { findSku, imageUrl, sellerName } from './catalogue';
 import type { OrderForm } from './routes/checkout';
 import {
   CARD_GROUPS,
@@ -12,9 +12,6 @@ import {
 
 // What the platform does to a cart when it changes: lines, delivery options, totals. Amounts
 // of the cart are cents; the catalogue's are reais.
-
-const SELLERS = [{ id: '1', name: 'Brivelo', logo: '' }];
-const SELLER_NAMES: Record<string, string> = { '1': 'Brivelo' };
 
 export type CartLine = {
   uniqueId: string;
@@ -193,10 +190,11 @@ export function refresh(cart: OrderForm): OrderForm {
       : []),
   ];
   cart.value = items + shipping;
-  cart.sellers = [...new Set(lines(cart).map(line => line.seller))].map(
-    id =>
-      SELLERS.find(seller => seller.id === id) ?? { id, name: SELLER_NAMES[id] ?? id, logo: '' },
-  );
+  cart.sellers = [...new Set(lines(cart).map(line => line.seller))].map(id => ({
+    id,
+    name: sellerName(id) ?? id,
+    logo: '',
+  }));
   refreshPayments(cart);
   return cart;
 }

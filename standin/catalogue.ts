@@ -7,6 +7,18 @@ export const imageUrl = (origin: string, file: string) => `${origin}/images/${fi
 
 const SELLER = { sellerId: '1', sellerName: 'Brivelo', sellerDefault: true };
 
+const sellerOf = (product: SeedProduct) =>
+  product.seller
+    ? { sellerId: product.seller.id, sellerName: product.seller.name, sellerDefault: false }
+    : SELLER;
+
+/** A seller's name by its id: the chain's, or another seller's of the seed. */
+export function sellerName(sellerId: string): string | undefined {
+  return sellerId === SELLER.sellerId
+    ? SELLER.sellerName
+    : products.find(product => product.seller?.id === sellerId)?.seller?.name;
+}
+
 const MAX_INSTALLMENTS = 10;
 // Above this price the card also pays in 11 or 12 instalments, with interest.
 const LONG_PLANS_FROM = 2000;
@@ -131,7 +143,7 @@ export function catalogProduct(product: SeedProduct, origin: string) {
       ...Object.fromEntries(
         Object.entries(sku.variations ?? {}).map(([name, value]) => [name, [value]]),
       ),
-      sellers: [{ ...SELLER, commertialOffer: commertialOffer(sku) }],
+      sellers: [{ ...sellerOf(product), commertialOffer: commertialOffer(sku) }],
     })),
   };
 }

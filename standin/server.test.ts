@@ -252,7 +252,7 @@ describe('catalogue, master data and pickup points', () => {
     assert.deepEqual(nowhere.body, { CategoriesTrees: [], Brands: [], SpecificationFilters: {} });
   });
 
-  it('searches a brand in the path and one EAN', async () => {
+  it('searches a brand in the path, and one EAN with the other sellers offering it', async () => {
     assert.deepEqual(ids((await call('GET', `${SEARCH}/Polarys?_from=0&_to=16`)).body), [
       '1001',
       '1003',
@@ -261,7 +261,12 @@ describe('catalogue, master data and pickup points', () => {
       'GET',
       `${SEARCH}?fq=alternateIds_Ean:7890000020011&sc=2&O=OrderByPriceASC`,
     );
-    assert.deepEqual(ids(byEan.body), ['1001']);
+    // the chain's own offer is the cheapest; the others show only in an EAN search
+    assert.deepEqual(ids(byEan.body), ['1001', '1201', '1202']);
+    assert.deepEqual(
+      byEan.body.map((p: any) => p.items[0].sellers[0].sellerName),
+      ['Brivelo', 'Eletro Parceira', 'Casa & Cia'],
+    );
   });
 
   it('finds a seller code only by its exact quoted value, and the stores by keyword', async () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { FindAStoreScreen } from '../screens/product/findAStore/FindAStoreScreen';
 import { ProductContextProvider } from '../screens/product/ProductContextProvider';
 import { ProductPageScreen } from '../screens/product/ProductPageScreen';
+import { SellersProductScreen } from '../screens/product/sellers/SellersProductScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { ProductStackParamList } from './types';
 
@@ -16,9 +16,10 @@ const Stack = createStackNavigator<ProductStackParamList>();
  */
 export function ProductStack() {
   return (
+<<<<<<< HEAD
     <ProductContextProvider>
       <Stack.Navigator {...stackNavigatorDefaults}>
-        <Stack.Screen name="SellersProduct" component={PlaceholderScreen} />
+        <Stack.Screen name="SellersProduct" component={SellersProductScreen} />
         <Stack.Screen
           name="MainProduct"
           component={ProductPageScreen}
@@ -27,5 +28,16 @@ export function ProductStack() {
         <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
       </Stack.Navigator>
     </ProductContextProvider>
+=======
+    <Stack.Navigator {...stackNavigatorDefaults}>
+      <Stack.Screen name="SellersProduct" component={SellersProductScreen} />
+      <Stack.Screen
+        name="MainProduct"
+        component={PlaceholderScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
+    </Stack.Navigator>
+>>>>>>> 1e5ee8b (Other sellers: the teaser counts the other offers of the selected SKU; the offers screen lists the page offer and the others that can be bought, with delivery for a postal code and a buy that keeps the cart's lines, one at a time, interest-free only without interest and hours read as hours; the stand-in seeds two other sellers' offers of the refrigerator, found by its EAN)
   );
 }

@@ -75,8 +75,10 @@ function catalogueSearch({ query, params, origin }: Context): Reply {
   const text = plain(fullText(query.get('ft') ?? ''));
   const brand = plain(params.brand ?? '');
   const terms = (query.get('fq') ?? '').split(',').filter(Boolean);
+  const byEan = terms.some(term => term.startsWith('alternateIds_Ean:'));
   let found = products.filter(
     product =>
+      (byEan || !product.seller) &&
       (!text || plain(`${product.productName} ${product.brand}`).includes(text)) &&
       (!brand || plain(product.brand) === brand) &&
       terms.every(term => passes(product, term)),

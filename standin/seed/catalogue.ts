@@ -1,5 +1,6 @@
 import { bulkProducts } from './bulk';
 import { kitchenProducts } from './kitchen';
+import { otherSellersOffers } from './otherSellers';
 
 // The demo catalogue. Prices are in reais, as the catalogue gives them; `image` names a file of
 // seed/images.ts. Category paths are department/category ids, as the catalogue's `C:` filter.
@@ -29,6 +30,8 @@ export type SeedProduct = {
   specifications?: Record<string, string>;
   /** cluster id -> name; 780 and 781 are the two flags of the product cards */
   clusters?: Record<string, string>;
+  /** another seller's offer of a chain product: found only by its EAN */
+  seller?: { id: string; name: string };
   skus: SeedSku[];
 };
 
@@ -265,4 +268,5 @@ export const products: SeedProduct[] = [
   },
   ...kitchenProducts,
   ...bulkProducts(),
+  ...otherSellersOffers,
 ];
