@@ -16,7 +16,6 @@ const Stack = createStackNavigator<ProductStackParamList>();
  */
 export function ProductStack() {
   return (
-<<<<<<< HEAD
     <ProductContextProvider>
       <Stack.Navigator {...stackNavigatorDefaults}>
         <Stack.Screen name="SellersProduct" component={SellersProductScreen} />
@@ -28,16 +27,5 @@ export function ProductStack() {
         <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
       </Stack.Navigator>
     </ProductContextProvider>
-=======
-    <Stack.Navigator {...stackNavigatorDefaults}>
-      <Stack.Screen name="SellersProduct" component={SellersProductScreen} />
-      <Stack.Screen
-        name="MainProduct"
-        component={PlaceholderScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen name="FindAStore" component={FindAStoreScreen} />
-    </Stack.Navigator>
->>>>>>> 1e5ee8b (Other sellers: the teaser counts the other offers of the selected SKU; the offers screen lists the page offer and the others that can be bought, with delivery for a postal code and a buy that keeps the cart's lines, one at a time, interest-free only without interest and hours read as hours; the stand-in seeds two other sellers' offers of the refrigerator, found by its EAN)
   );
 }

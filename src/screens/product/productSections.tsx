@@ -2,6 +2,7 @@ import React, { ComponentType, useContext } from 'react';
 import { FindAStoreTeaser } from './findAStore/FindAStoreTeaser';
 import { ProductGallery } from './gallery/ProductGallery';
 import { ProductContext, ProductState } from './ProductContextProvider';
+import { OtherSellersTeaser } from './sellers/OtherSellersTeaser';
 import { ProductShippingCalculator } from './shipping/ProductShippingCalculator';
 
 export type ProductSectionName =
@@ -47,7 +48,7 @@ export const PRODUCT_SECTIONS: readonly ProductSection[] = [
     shown: ({ product }) => (product?.skuSpecifications?.length ?? 0) > 0,
   },
   { name: 'BuyBox' },
-  { name: 'OtherSellersTeaser' },
+  { name: 'OtherSellersTeaser', Component: OtherSellersTeaser },
   { name: 'ProductDescriptionSection' },
   { name: 'ProductShippingCalculator', Component: ProductShippingCalculator },
   { name: 'FindAStoreTeaser', Component: FindAStoreTeaser },
