@@ -99,6 +99,7 @@ describe('teaser', () => {
   const openTeaser = async (reply: Answer, item = sku('2001')) => {
     answer({ search: reply });
     const utils = await renderSection(OtherSellersTeaser, { ...state, selectedItem: item });
+    await waitFor(() => expect(searches()).toHaveLength(1));
     await settle();
     return utils;
   };
@@ -118,7 +119,7 @@ describe('teaser', () => {
       `${COMMERCE}/api/catalog_system/pub/products/search?fq=alternateIds_Ean:7892001&sc=2&O=OrderByPriceASC`,
     );
     if (text) {
-      expect(screen.getByText(text)).toBeTruthy();
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     } else {
       expect(screen.queryByText(/para este produto/)).toBeNull();
     }
@@ -126,6 +127,7 @@ describe('teaser', () => {
 
   it('searches again for another EAN, keeps the count for a SKU without one, and opens the offers', async () => {
     const { currentRoute } = await openTeaser([200, [PAGE, OTHER]]);
+    await waitFor(() => expect(screen.getByText('Visualizar')).toBeTruthy());
     act(() => setProduct({ selectedItem: sku('2002', { ean: undefined }) }));
     await settle();
     expect(searches()).toHaveLength(1);
