@@ -227,6 +227,90 @@ describe('AuthProvider restore', () => {
   });
 });
 
+describe('AuthProvider with replies that do not hold a session', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['empty', ''],
+    ['{}', {}],
+    ['null', null],
+    ['HTML', '<html>erro</html>'],
+    ['no token', { user: USER }],
+    ['an empty token', { token: '', user: USER }],
+    ['no user', { token: 'tok-1' }],
+    ['a user without id', { token: 'tok-1', user: { email: USER.email } }],
+  ])('a code reply %s fails and stores nothing', async (_, body) => {
+    LOGIN.post('/login/api/user/validate-code').reply(200, body as never);
+    const { result } = renderAuth();
+
+    await act(async () => {
+      await expect(
+        result.current.validateCode({ email: USER.email, code: '1234' }),
+      ).rejects.toThrow();
+    });
+
+    expect(await credentialStore.getItem(APP_TOKEN_KEY)).toBeNull();
+    expect(result.current.token).toBe('');
+    expect(result.current.user).toBeNull();
+    expect(PushIOManager.registerUserId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['{}', {}],
+    ['[]', []],
+    ['a user without id', { email: USER.email }],
+  ])('a restore reply %s restores no one and keeps the stored token', async (_, body) => {
+    await credentialStore.setItem(APP_TOKEN_KEY, 'kept');
+    LOGIN.get('/login/api/user').reply(200, body as never);
+    const { result } = renderAuth();
+
+    const restored = await act(() => result.current.rehydrate());
+
+    expect(restored).toBeNull();
+    expect(result.current.user).toBeNull();
+    expect(result.current.token).toBe('');
+    expect(await credentialStore.getItem(APP_TOKEN_KEY)).toBe('kept');
+  });
+
+  it.each([
+    ['a 401', 401, {}],
+    ['the old user', 200, USER],
+  ])(
+    '%s to the restore, arriving after a new sign-in, leaves the new session',
+    async (_, status, body) => {
+      await credentialStore.setItem(APP_TOKEN_KEY, 'expired');
+      let answer: (reply: [number, unknown]) => void = () => undefined;
+      LOGIN.get('/login/api/user').reply(
+        () => new Promise<[number, unknown]>(resolve => (answer = resolve)) as never,
+      );
+      LOGIN.post('/login/api/user/validate-code').reply(200, {
+        token: 'fresh',
+        user: { ...USER, id: 43 },
+      });
+      const { result } = renderAuth();
+
+      let restoring: Promise<unknown> = Promise.resolve();
+      act(() => {
+        restoring = result.current.rehydrate();
+      });
+      await act(async () => {
+        await result.current.validateCode({ email: USER.email, code: '1234' });
+      });
+      await act(async () => {
+        answer([status, body]);
+        await restoring;
+      });
+
+      expect(await credentialStore.getItem(APP_TOKEN_KEY)).toBe('fresh');
+      expect(result.current.token).toBe('fresh');
+      expect(result.current.user).toMatchObject({ id: 43 });
+      expect(PushIOManager.unregisterUserId).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('AuthProvider sign-out', () => {
   it('takes the token off the four clients, unregisters PushIO, clears the stores and the session', async () => {
     LOGIN.post('/login/api/user/validate-code').reply(200, { token: 'tok-2', user: USER });

@@ -45,12 +45,35 @@ export function removeAuthorizationHeader(): void {
   authorizedClients().forEach(client => removeDefaultHeader(client, AUTHORIZATION));
 }
 
+const hasId = (user: unknown): user is AppUser => {
+  const id = typeof user === 'object' && user !== null ? (user as AppUser).id : undefined;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+};
+
+/** A sign-in reply that really holds a session: else "undefined" would be stored as the token. */
+export const isSession = (value: unknown): value is UserSession => {
+  const session = value as Partial<UserSession> | null;
+  return (
+    typeof session === 'object' &&
+    session !== null &&
+    typeof session.token === 'string' &&
+    session.token !== '' &&
+    hasId(session.user)
+  );
+};
+
+/** The failure of a 200 reply that does not hold what it should: handled as a failed request. */
+const malformed = (context: string) => new Error(`${context}: resposta incompleta do login`);
+
 const userPath = (userId: string | number) => `/api/user/${encodeURIComponent(String(userId))}`;
 
 async function getUser(token: string): Promise<AppUser> {
   const reply = await loginApi.get<AppUser>('/api/user', {
     headers: { Authorization: bearer(token) },
   });
+  if (!hasId(reply.data)) {
+    throw malformed('rehydrate');
+  }
   return reply.data;
 }
 
@@ -76,6 +99,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const validateCode = useCallback(async (body: { email: string; code: string }) => {
     const reply = await loginApi.post<UserSession>('api/user/validate-code', body);
     const session = reply.data;
+    if (!isSession(session)) {
+      throw malformed('validateCode');
+    }
     // the session is held only once it is also stored
     await credentialStore.setItem(APP_TOKEN_KEY, session.token);
     setToken(session.token);
@@ -95,18 +121,25 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   }, []);
 
   const rehydrate = useCallback(async (): Promise<UserSession | null> => {
+    let stored: string | null = null;
+    // a late answer speaks only of the token it checked: a new sign-in meanwhile wins
+    const stillStored = async () =>
+      stored !== null && (await credentialStore.getItem(APP_TOKEN_KEY)) === stored;
     try {
-      const stored = await credentialStore.getItem(APP_TOKEN_KEY);
+      stored = await credentialStore.getItem(APP_TOKEN_KEY);
       if (!stored) {
         return null;
       }
       const restored = await getUser(stored);
+      if (!(await stillStored())) {
+        return null;
+      }
       setUser(restored);
       setToken(stored);
       return { user: restored, token: stored };
     } catch (error) {
       logError('rehydrate', error);
-      if (errorStatus(error) === 401) {
+      if (errorStatus(error) === 401 && (await stillStored().catch(() => false))) {
         logoutUser();
       }
       return null;

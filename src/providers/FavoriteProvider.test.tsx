@@ -118,6 +118,50 @@ describe('FavoriteProvider', () => {
   });
 });
 
+describe('FavoriteProvider with malformed replies', () => {
+  it.each([
+    ['null', null],
+    ['{}', {}],
+    ['[]', []],
+    ['HTML', '<html>erro</html>'],
+    ['an entry without product_id', { id: 9 }],
+  ])('an add answered %s reloads the list instead of keeping the reply', async (_, body) => {
+    API.get('/users/7/favorites')
+      .query(true)
+      .reply(200, { page: 0, perPage: 1000, list: [entry(1, '10')] })
+      .post('/users/7/favorites')
+      .reply(200, body as never)
+      .get('/users/7/favorites')
+      .query(true)
+      .reply(200, { page: 0, perPage: 1000, list: [entry(1, '10'), entry(5, '50')] });
+    const { result } = renderFavorites();
+    await act(() => result.current.loadUserFavorites(7));
+
+    await act(() => result.current.favoriteProduct({ user_id: 7, product_id: '50' }));
+
+    expect(result.current.favorites.list).toEqual([entry(1, '10'), entry(5, '50')]);
+    expect(findFavorite(result.current.favorites, '50')?.id).toBe(5);
+  });
+
+  it('keeps only the entries of a list reply that are favourites', async () => {
+    API.get('/users/7/favorites')
+      .query(true)
+      .reply(200, { page: 0, perPage: 1000, list: [null, 'x', { id: 2 }, entry(1, '10'), []] });
+    const { result } = renderFavorites();
+    await act(() => result.current.loadUserFavorites(7));
+    expect(result.current.favorites.list).toEqual([entry(1, '10')]);
+  });
+
+  it.each([null, '', []])('takes a list reply %j as an empty first page', async body => {
+    API.get('/users/7/favorites')
+      .query(true)
+      .reply(200, body as never);
+    const { result } = renderFavorites();
+    await act(() => result.current.loadUserFavorites(7));
+    expect(result.current.favorites).toMatchObject({ page: 0, perPage: 1000, list: [] });
+  });
+});
+
 describe('findFavorite', () => {
   const favorites = { page: 0, perPage: 1000, list: [entry(1, '10'), entry(2, '123')] };
 
@@ -129,5 +173,10 @@ describe('findFavorite', () => {
     [undefined, undefined],
   ])('finds product %p in entry %p', (productId, expected) => {
     expect(findFavorite(favorites, productId)?.id).toBe(expected);
+  });
+
+  it('skips anything in the list that is not a favourite', () => {
+    const mixed = { ...favorites, list: [null, { id: 3 }, ...favorites.list] as never[] };
+    expect(findFavorite(mixed, '10')?.id).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { modulesApi } from '../api/clients';
 import { bearer } from '../api/httpClient';
 import { APP_TOKEN_KEY } from '../services/credentialKeys';
 import { credentialStore } from '../services/credentialStore';
+import { logError } from '../utils/logger';
 import { ProductId, sameProductId } from '../utils/productId';
 
 export type Favorite = {
@@ -41,17 +42,40 @@ export const initialFavorites = (): FavoritesPage => ({
   list: [],
 });
 
+const isId = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** An entry of the list that can be shown and removed: anything else in a reply is skipped. */
+export const isFavorite = (entry: unknown): entry is Favorite =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  isId((entry as Favorite).id) &&
+  isId((entry as Favorite).product_id);
+
 /** The favourite entry of a product, matched by id as text. */
 export function findFavorite(
   favorites: FavoritesPage | undefined,
   productId: ProductId | null | undefined,
 ): Favorite | undefined {
-  return favorites?.list?.find(entry => sameProductId(entry.product_id, productId));
+  const list: unknown[] = Array.isArray(favorites?.list) ? favorites.list : [];
+  return list.find(
+    (entry): entry is Favorite => isFavorite(entry) && sameProductId(entry.product_id, productId),
+  );
 }
 
-// The state is the list reply as it came; a reply without a list counts as an empty one.
+// A reply without a list counts as an empty one; entries that are not favourites are dropped.
 const listOf = (favorites: FavoritesPage | null | undefined): Favorite[] =>
-  Array.isArray(favorites?.list) ? favorites.list : [];
+  Array.isArray(favorites?.list) ? favorites.list.filter(isFavorite) : [];
+
+const pageOf = (reply: unknown): FavoritesPage => {
+  const page = (typeof reply === 'object' && reply !== null ? reply : {}) as FavoritesPage;
+  return {
+    ...page,
+    page: typeof page.page === 'number' ? page.page : DEFAULT_PAGE,
+    perPage: typeof page.perPage === 'number' ? page.perPage : DEFAULT_PER_PAGE,
+    list: listOf(page),
+  };
+};
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -75,17 +99,26 @@ export function FavoriteProvider({ children }: { children: React.ReactNode }) {
         },
         headers: await sessionHeaders(),
       });
-      setFavorites(reply.data);
+      setFavorites(pageOf(reply.data));
     },
     [],
   );
 
-  const favoriteProduct = useCallback(async ({ user_id, ...fields }: FavoriteInput) => {
-    const reply = await modulesApi.post<Favorite>(`users/${segment(user_id)}/favorites`, fields, {
-      headers: await sessionHeaders(),
-    });
-    setFavorites(current => ({ ...current, list: [...listOf(current), reply.data] }));
-  }, []);
+  const favoriteProduct = useCallback(
+    async ({ user_id, ...fields }: FavoriteInput) => {
+      const reply = await modulesApi.post<Favorite>(`users/${segment(user_id)}/favorites`, fields, {
+        headers: await sessionHeaders(),
+      });
+      const created: unknown = reply.data;
+      if (isFavorite(created)) {
+        setFavorites(current => ({ ...current, list: [...listOf(current), created] }));
+        return;
+      }
+      // the reply does not say what was made: the list as the service holds it says it
+      await loadUserFavorites(user_id).catch(error => logError('favoriteProduct reload', error));
+    },
+    [loadUserFavorites],
+  );
 
   const unFavoriteProduct = useCallback(async (id: Favorite['id']) => {
     await modulesApi.delete(`favorites/${segment(id)}`, { headers: await sessionHeaders() });

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import nock from 'nock';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { CheckoutProvider } from './CheckoutProvider';
+import { CheckoutProvider, useCheckoutContext } from './CheckoutProvider';
 import { OrderFormContext } from './OrderFormContext';
 import { marketingBody, marketingBodyFor, OrderFormProvider } from './OrderFormProvider';
 import { settings } from '../api/appConfig';
@@ -232,15 +232,70 @@ describe('OrderFormProvider rehydrate', () => {
     expect(await storedText()).toBeNull();
   });
 
-  it('hands a stored text that is not JSON to the caller', async () => {
-    await AsyncStorage.setItem('orderForm', 'not json');
+  it.each([
+    ['a text that is not JSON', 'not json'],
+    ['the text "undefined"', 'undefined'],
+  ])('replaces a stored id that is %s by a new cart', async (_, text) => {
+    await AsyncStorage.setItem('orderForm', text);
     const seen = platform();
     const { result } = renderCart();
 
+    await act(() => result.current.rehydrate!());
+
+    expect(seen.map(r => r.method)).toEqual(['GET', 'POST']);
+    expect(result.current.state.orderForm).toMatchObject({ orderFormId: 'new-cart' });
+    await waitFor(async () => expect(await storedText()).toBe('"new-cart"'));
+  });
+});
+
+describe('OrderFormProvider with replies that are not carts', () => {
+  const NOT_CARTS: [string, unknown][] = [
+    ['empty', ''],
+    ['{}', {}],
+    ['[]', []],
+    ['null', null],
+    ['HTML', '<html>erro</html>'],
+    ['a numeric id', { orderFormId: 42 }],
+  ];
+
+  it.each(NOT_CARTS)(
+    'a new-cart reply %s fails, stores nothing, and the next start makes a real cart',
+    async (_, body) => {
+      let broken = true;
+      recordRequests(HOST, (request: SeenRequest) => {
+        const path = request.path.split('?')[0];
+        if (request.method === 'GET' && path === CART) {
+          return broken ? [200, body] : [200, { orderFormId: 'real-cart' }];
+        }
+        const id = path.slice(CART.length + 1).split('/')[0];
+        return [200, { orderFormId: id, marketingData: request.body }];
+      });
+      const first = renderCart();
+      await act(async () => {
+        await expect(first.result.current.rehydrate!()).rejects.toThrow();
+      });
+      expect(first.result.current.state.orderForm).toBeUndefined();
+      expect(await storedText()).toBeNull();
+      first.unmount();
+
+      broken = false;
+      const next = renderCart();
+      await act(() => next.result.current.rehydrate!());
+      expect(next.result.current.state.orderForm).toMatchObject({ orderFormId: 'real-cart' });
+      await waitFor(async () => expect(await storedText()).toBe('"real-cart"'));
+    },
+  );
+
+  it.each(NOT_CARTS)('a marketing reply %s fails and stores no id', async (_, body) => {
+    recordRequests(HOST, (request: SeenRequest) =>
+      request.method === 'GET' ? [200, { orderFormId: 'new-cart' }] : [200, body],
+    );
+    const { result } = renderCart();
     await act(async () => {
-      await expect(result.current.rehydrate!()).rejects.toThrow();
+      await expect(result.current.resetOrderForm!()).rejects.toThrow();
     });
-    expect(seen).toEqual([]);
+    expect(await storedText()).toBeNull();
+    expect(result.current.state.orderForm).toBeUndefined();
   });
 });
 
@@ -275,5 +330,57 @@ describe('OrderFormProvider resetOrderForm and setState', () => {
     expect(result.current.state.orderForm).toBeUndefined();
     expect(() => result.current.setState({ orderForm: undefined })).not.toThrow();
     expect(result.current.rehydrate).toBeUndefined();
+  });
+});
+
+describe('a cart write that may have landed unseen', () => {
+  const renderWithCheckout = () =>
+    renderHook(() => ({ cart: useContext(OrderFormContext), checkout: useCheckoutContext() }), {
+      wrapper,
+    });
+
+  it.each([
+    ['a lost connection: the cart is read again before the next write', 'lost', true],
+    ['a status: the next write goes at once', 'status', false],
+  ])('after %s', async (_, failure, reread) => {
+    const log: string[] = [];
+    let writes = 0;
+    nock(HOST)
+      .persist()
+      .get(`${CART}/cart-1`)
+      .reply(() => {
+        log.push('GET');
+        return [200, { orderFormId: 'cart-1', items: [{ id: '11', quantity: 2 }] }];
+      });
+    const post = nock(HOST).post(`${CART}/cart-1/attachments/clientProfileData`);
+    if (failure === 'lost') {
+      post.replyWithError({ code: 'ECONNRESET', message: 'socket hang up' });
+    } else {
+      post.reply(500, {});
+    }
+    nock(HOST)
+      .post(`${CART}/cart-1/attachments/clientProfileData`)
+      .reply(() => {
+        log.push('POST');
+        writes += 1;
+        return [200, { orderFormId: 'cart-1', items: [] }];
+      });
+    const { result } = renderWithCheckout();
+    act(() => result.current.cart.setState({ orderForm: { orderFormId: 'cart-1' } as never }));
+
+    const write = () =>
+      result.current.checkout.addClientProfile({ orderFormId: 'cart-1', body: { email: 'a@b.c' } });
+    await act(async () => {
+      await expect(write()).rejects.toBeTruthy();
+    });
+    expect(log).toEqual([]);
+    await act(async () => {
+      await write();
+    });
+    expect(log).toEqual(reread ? ['GET', 'POST'] : ['POST']);
+    expect(writes).toBe(1);
+    if (reread) {
+      expect(result.current.cart.state.orderForm?.items).toEqual([{ id: '11', quantity: 2 }]);
+    }
   });
 });

@@ -1,5 +1,6 @@
-import React, { ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import React, { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { setCartResync } from '../api/cartWriteQueue';
 import { commerceApi } from '../api/clients';
 import { bearer, errorStatus, pathSegment } from '../api/httpClient';
 import { logError } from '../utils/logger';
@@ -7,6 +8,8 @@ import { storage } from '../utils/useStorage';
 import { useCheckoutContext } from './CheckoutProvider';
 import type { MarketingData } from './checkoutTypes';
 import {
+  isOrderForm,
+  notACart,
   OrderForm,
   OrderFormContext,
   OrderFormContextValue,
@@ -61,6 +64,9 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
         orderFormId: cart.orderFormId,
         body: marketingBody,
       });
+      if (!isOrderForm(data)) {
+        throw notACart('marketingData');
+      }
       setState({ orderForm: data });
       return data;
     },
@@ -72,6 +78,9 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
       const { data: fresh } = await commerceApi.get<OrderForm>(NEW_CART_PATH, {
         params: { sc: '2' },
       });
+      if (!isOrderForm(fresh)) {
+        throw notACart('newCart');
+      }
       const cart = await markCart(fresh);
       keepCartId(cart.orderFormId);
       return cart;
@@ -92,7 +101,13 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
       if (latest.current.orderForm || resetting.current) {
         return;
       }
-      const storedId = await storage.getItem<unknown>(ORDER_FORM_KEY);
+      let storedId: unknown = null;
+      try {
+        storedId = await storage.getItem<unknown>(ORDER_FORM_KEY);
+      } catch (error) {
+        // an unreadable store ends in a new cart, never in none
+        logError('OrderForm read id', error);
+      }
       if (typeof storedId !== 'string' || storedId === '') {
         await resetOrderForm();
         return;
@@ -105,6 +120,9 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
             headers: { Authorization: bearer(token ?? '') },
           },
         );
+        if (!isOrderForm(cart)) {
+          throw notACart('restore');
+        }
         let held = cart;
         if (cart.marketingData?.utmSource === marketingSource()) {
           setState({ orderForm: cart });
@@ -128,6 +146,21 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
     },
     [markCart, resetOrderForm, setState],
   );
+
+  // After a write that may have landed unseen, the held cart as the platform has it now.
+  useEffect(() => {
+    setCartResync(async () => {
+      const id = latest.current.orderForm?.orderFormId;
+      if (!id) {
+        return;
+      }
+      const { data } = await commerceApi.get<OrderForm>(`${NEW_CART_PATH}/${pathSegment(id)}`);
+      if (isOrderForm(data) && latest.current.orderForm?.orderFormId === id) {
+        setState({ orderForm: data });
+      }
+    });
+    return () => setCartResync(null);
+  }, [setState]);
 
   // One restore at a time: the home screen can mount twice around the first reachability report.
   const rehydrate = useCallback(

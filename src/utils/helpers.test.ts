@@ -85,9 +85,10 @@ describe('storage', () => {
     expect(await storage.getItem('never-set')).toBeNull();
   });
 
-  it('fails on stored text that is not JSON', async () => {
+  it('treats stored text that is not JSON as absent and removes it', async () => {
     await AsyncStorage.setItem('broken', 'not json');
-    await expect(storage.getItem('broken')).rejects.toThrow();
+    expect(await storage.getItem('broken')).toBeNull();
+    expect(await AsyncStorage.getItem('broken')).toBeNull();
   });
 });
 
