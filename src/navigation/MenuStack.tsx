@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CouponsScreen } from '../screens/coupons/CouponsScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -19,7 +20,7 @@ export function MenuStack() {
       <Stack.Screen name="PrivacyPolice" component={PlaceholderScreen} />
       <Stack.Screen name="Terms" component={PlaceholderScreen} />
       <Stack.Screen name="Stores" component={PlaceholderScreen} />
-      <Stack.Screen name="Coupons" component={PlaceholderScreen} />
+      <Stack.Screen name="Coupons" component={CouponsScreen} />
       <Stack.Screen name="CouponsShelf" component={PlaceholderScreen} />
       <Stack.Screen name="CouponsProductsShelf" component={PlaceholderScreen} />
     </Stack.Navigator>

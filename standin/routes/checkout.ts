@@ -1,3 +1,4 @@
+import { UNKNOWN_COUPON } from '../seed/coupons';
 import { changeItems, digits, findAddress, ItemChange, refresh, simulate } from '../cart';
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import type { State } from '../state';
@@ -174,8 +175,14 @@ export const checkoutRoutes: Route[] = [
         return unknownCart();
       }
       const sent = (body ?? {}) as Record<string, unknown>;
+      const coupon = text(sent.coupon);
+      // the platform leaves a code it does not know off the cart, and says so
+      const unknown = coupon !== null && coupon === UNKNOWN_COUPON;
+      cart.messages = unknown
+        ? [{ code: 'couponNotFound', text: `O cupom ${coupon} não é válido`, status: 'error' }]
+        : [];
       cart.marketingData = {
-        coupon: text(sent.coupon),
+        coupon: unknown ? null : coupon,
         marketingTags: Array.isArray(sent.marketingTags) ? sent.marketingTags.map(String) : [],
         utmCampaign: text(sent.utmCampaign),
         utmMedium: text(sent.utmMedium),

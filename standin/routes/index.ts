@@ -2,6 +2,7 @@ import type { Route } from '../core/types';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
+import { couponRoutes } from './coupons';
 import { favoriteRoutes } from './favorites';
 import { fileRoutes } from './files';
 import { homeRoutes } from './home';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...paymentStatusRoutes,
   ...paymentRoutes,
   ...storeCardRoutes,
+  ...couponRoutes,
 ];

@@ -5,8 +5,10 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import type { ProductId } from '../../utils/productId';
 import { activeDot, dot } from './CardCarousel.styles';
 
-type Props<T extends { productId: ProductId }> = {
+type Props<T extends object> = {
   data: T[];
+  /** the key of a card: its `productId` unless given */
+  keyOf?: (item: T) => string;
   renderItem: (info: { item: T }) => ReactElement;
   /** a card and the space to the next */
   itemSize: number;
@@ -18,9 +20,12 @@ type Props<T extends { productId: ProductId }> = {
   testID?: string;
 };
 
-/** Product cards in a swipe carousel (no looping), with a dot per card below. */
-export function CardCarousel<T extends { productId: ProductId }>({
+const productKey = (item: object) => String((item as { productId?: ProductId }).productId);
+
+/** Cards in a swipe carousel (no looping), with a dot per card below. */
+export function CardCarousel<T extends object>({
   data,
+  keyOf = productKey,
   renderItem,
   itemSize,
   width,
@@ -39,7 +44,7 @@ export function CardCarousel<T extends { productId: ProductId }>({
         itemSize={itemSize}
         loop={false}
         data={data}
-        keyExtractor={item => String(item.productId)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         progress={progress}
       />

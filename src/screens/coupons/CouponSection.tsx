@@ -1,0 +1,97 @@
+import React, { useCallback, useContext, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { UserPromotion } from '../../providers/CmsProvider';
+import { OrderFormContext } from '../../providers/OrderFormContext';
+import { CardCarousel } from '../shelf/CardCarousel';
+import { CouponCard } from './CouponCard';
+import { CARD_HEIGHT, CARD_WIDTH } from './CouponCard.styles';
+import { CouponRulesModal } from './CouponRulesModal';
+import { CAROUSEL_SIZE, couponProductsParams } from './couponRules';
+import { useCouponApply } from './useCouponApply';
+import {
+  Rule,
+  SectionTitle,
+  SeeAll,
+  SeeAllText,
+  TitleLine,
+  carouselStyle,
+  dotStyle,
+  dotsStyle,
+} from './CouponSection.styles';
+
+type Props = { coupons: UserPromotion[]; store: boolean; title: string };
+
+const CARD_STEP = CARD_WIDTH + 12;
+
+/** One section of the coupons screen: its title line, a carousel of six and its rules sheet. */
+function CouponSection({ coupons, store, title }: Props) {
+  const navigation = useNavigation<any>();
+  const { width } = useWindowDimensions();
+  const { state } = useContext(OrderFormContext);
+  const [applying, setApplying] = useState(false);
+  const [selected, setSelected] = useState<UserPromotion | null>(null);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const closeRules = useCallback(() => setRulesOpen(false), []);
+  const apply = useCouponApply({ setApplying, closeRules });
+  const cartCoupon = state.orderForm?.marketingData?.coupon;
+
+  const renderItem = ({ item }: { item: UserPromotion }) => (
+    <CouponCard
+      coupon={item}
+      look={store ? 'store' : item.utmCampaign === cartCoupon ? 'active' : 'plain'}
+      applying={applying}
+      onApply={apply}
+      onBuy={coupon => {
+        navigation.navigate('CouponsProductsShelf', couponProductsParams(coupon));
+        closeRules();
+      }}
+      onMore={coupon => {
+        setSelected(coupon);
+        setRulesOpen(true);
+      }}
+    />
+  );
+
+  return (
+    <>
+      <TitleLine>
+        <SectionTitle>{title}</SectionTitle>
+        <SeeAll
+          accessibilityRole="button"
+          accessibilityLabel={`Ver todos: ${title}`}
+          onPress={() => navigation.navigate('CouponsShelf', { title, coupons, store })}
+        >
+          <SeeAllText>Ver todos</SeeAllText>
+        </SeeAll>
+      </TitleLine>
+      <Rule />
+      <CardCarousel
+        testID={store ? 'store-coupons' : 'online-coupons'}
+        data={coupons.slice(0, CAROUSEL_SIZE)}
+        keyOf={coupon => String(coupon.id)}
+        renderItem={renderItem}
+        itemSize={CARD_STEP}
+        width={width - 20}
+        height={CARD_HEIGHT}
+        style={carouselStyle}
+        dotStyle={dotStyle}
+        dotsStyle={dotsStyle}
+      />
+      <CouponRulesModal
+        item={selected}
+        visible={rulesOpen}
+        onClose={closeRules}
+        onClick={closeRules}
+      />
+    </>
+  );
+}
+
+export const OnlineCoupons = ({ coupons }: { coupons: UserPromotion[] }) => (
+  <CouponSection coupons={coupons} store={false} title="Para usar online" />
+);
+
+export const StoreCoupons = ({ coupons }: { coupons: UserPromotion[] }) => (
+  <CouponSection coupons={coupons} store title="Para usar na loja física" />
+);
