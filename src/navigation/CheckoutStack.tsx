@@ -1,5 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { AddressFormScreen } from '../screens/checkout/addressForm/AddressFormScreen';
+import { AddressListScreen } from '../screens/checkout/addresses/AddressListScreen';
 import { CardFormScreen } from '../screens/checkout/cards/CardFormScreen';
 import { CardListScreen } from '../screens/checkout/cards/CardListScreen';
 import { IdentificationScreen } from '../screens/checkout/identification/IdentificationScreen';
@@ -20,11 +22,11 @@ export function CheckoutStack() {
       <Stack.Screen name="Cart" component={PlaceholderScreen} />
       <Stack.Screen name="CheckoutLogin" component={CheckoutLoginScreen} />
       <Stack.Screen name="CheckoutCodeValidation" component={CodeValidationScreen} />
-      <Stack.Screen name="Addresses" component={PlaceholderScreen} />
-      <Stack.Screen name="AddressesChange" component={PlaceholderScreen} />
+      <Stack.Screen name="Addresses" component={AddressListScreen} />
+      <Stack.Screen name="AddressesChange" component={AddressListScreen} />
       <Stack.Screen name="Identification" component={IdentificationScreen} />
       <Stack.Screen name="LogisticsInfo" component={PlaceholderScreen} />
-      <Stack.Screen name="AddressForm" component={PlaceholderScreen} />
+      <Stack.Screen name="AddressForm" component={AddressFormScreen} />
       <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
       <Stack.Screen name="OrderFinished" component={OrderFinishedScreen} />
       <Stack.Screen name="PaymentsTypes" component={PaymentsTypesScreen} />

@@ -9,6 +9,8 @@ export type ToastOptions = {
   title: string;
   message?: string;
   position?: 'top' | 'bottom';
+  /** Stays until something hides it (the warnings that an item cannot be delivered). */
+  persistent?: boolean;
   onHide?: () => void;
 };
 
@@ -56,8 +58,15 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-export function showToast({ type, title, message, position, onHide }: ToastOptions): void {
-  Toast.show({ type, text1: title, text2: message, position, onHide });
+export function showToast({
+  type,
+  title,
+  message,
+  position,
+  persistent,
+  onHide,
+}: ToastOptions): void {
+  Toast.show({ type, text1: title, text2: message, position, onHide, autoHide: !persistent });
 }
 
 export function hideToast(): void {

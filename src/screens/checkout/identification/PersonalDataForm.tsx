@@ -15,7 +15,7 @@ import { rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { checkoutStepAfterProfile } from '../../login/signInSteps';
 import { useBusyAction } from '../../login/useBusyAction';
-import { FormField } from '../components/FormField';
+import { ControlledField } from '../components/FormField';
 import { FieldRow } from '../components/FormField.styles';
 import {
   corporateBody,
@@ -149,23 +149,7 @@ export function PersonalDataForm() {
     label: string,
     input: TextInputProps & { half?: boolean },
     mask?: (text: string) => string,
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-        <FormField
-          ref={ref}
-          label={label}
-          error={error?.message}
-          value={value}
-          onBlur={onBlur}
-          onChangeText={text => onChange(mask ? mask(text) : text)}
-          {...input}
-        />
-      )}
-    />
-  );
+  ) => <ControlledField control={control} name={name} label={label} mask={mask} {...input} />;
 
   return (
     <Form>
