@@ -8,11 +8,11 @@ import { ShowcaseProduct, useShowcase } from '../../providers/ShowcaseProvider';
 import { push } from '../../services/push';
 import { logError } from '../../utils/logger';
 import { CardCarousel } from './CardCarousel';
-import { FavoriteIcon } from './ShelfIcons';
-import { showcaseCardTexts } from './showcaseCardTexts';
-import { ShowcaseProductCard } from './ShowcaseProductCard';
-import { useFavoriteToggle } from './useFavoriteToggle';
-import { useProductRatings } from './useProductRatings';
+import { FavoriteIcon } from '../../components/product/FavoriteIcon';
+import { showcaseCardTexts } from '../../components/product/showcaseCardTexts';
+import { ShowcaseProductCard } from '../../components/product/ShowcaseProductCard';
+import { useFavoriteToggle } from '../../components/product/useFavoriteToggle';
+import { useProductRatings } from '../../components/product/useProductRatings';
 import {
   CARD_STEP,
   CAROUSEL_HEIGHT,

@@ -6,12 +6,12 @@ import { useAuth } from '../../providers/AuthProvider';
 import { Favorite, findFavorite, useFavorite } from '../../providers/FavoriteProvider';
 import { ratingOf } from '../../providers/ReviewsProvider';
 import { push } from '../../services/push';
-import { useProductRatings } from './useProductRatings';
+import { useProductRatings } from '../../components/product/useProductRatings';
 import { colors } from '../../utils/theme';
 import { PreferedsList } from './PreferedsList';
 import { ProductGridCard } from './ProductGridCard';
 import type { CatalogProduct } from '../../lib';
-import { useFavoriteToggle } from './useFavoriteToggle';
+import { useFavoriteToggle } from '../../components/product/useFavoriteToggle';
 import { Foot, styles } from './ProductGrid.styles';
 
 export type ProductGridProps = {

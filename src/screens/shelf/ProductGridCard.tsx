@@ -4,7 +4,7 @@ import { StarRating } from '../../components/StarRating';
 import type { Favorite } from '../../providers/FavoriteProvider';
 import { formatMoney } from '../../utils/formatMoney';
 import { gridCardValues } from './gridCardValues';
-import { FavoriteIcon } from './ShelfIcons';
+import { FavoriteIcon } from '../../components/product/FavoriteIcon';
 import type { CatalogProduct } from '../../lib';
 import {
   Card,
@@ -28,7 +28,7 @@ import {
   TopLine,
   Unavailable,
 } from './ProductGridCard.styles';
-import { favoriteLabel } from './favoriteLabel';
+import { favoriteLabel } from '../../components/product/favoriteLabel';
 
 type Props = {
   product: CatalogProduct;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { SvgIcon, type IconProps } from '../../components/icons/SvgIcon';
 import { colors } from '../../utils/theme';
@@ -9,8 +8,6 @@ const CLOSE =
   'M6.4 5L12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4z';
 const SECTION_OPEN = 'M5.4 8L12 14.6 18.6 8 20 9.4l-8 8-8-8z';
 const SECTION_CLOSED = 'M8 5.4L14.6 12 8 18.6 9.4 20l8-8-8-8z';
-const HEART =
-  'M12 21l-1.5-1.3C5.2 14.9 2 12 2 8.2 2 5.1 4.4 2.7 7.5 2.7c1.7 0 3.4.8 4.5 2.1 1.1-1.3 2.8-2.1 4.5-2.1 3.1 0 5.5 2.4 5.5 5.5 0 3.8-3.2 6.7-8.5 11.5z';
 
 export function FilterIcon({ size = 18, fill = colors.black }: IconProps) {
   return <SvgIcon viewBox="0 0 24 24" d={FILTER} size={size} fill={fill} />;
@@ -28,29 +25,6 @@ export function SectionIcon({
 }: IconProps & { open: boolean }) {
   return (
     <SvgIcon viewBox="0 0 24 24" d={open ? SECTION_OPEN : SECTION_CLOSED} size={size} fill={fill} />
-  );
-}
-
-/** The favourite heart: filled red when marked, an outline when not. */
-export function HeartIcon({ marked, size = 20 }: { marked: boolean; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 22" testID={marked ? 'heart-marked' : 'heart'}>
-      <Path
-        d={HEART}
-        fill={marked ? colors.red : 'none'}
-        stroke={marked ? colors.red : colors.gray8}
-        strokeWidth={1.6}
-      />
-    </Svg>
-  );
-}
-
-/** A card's favourite button content: a small spinner while its change runs, else the heart. */
-export function FavoriteIcon({ busy, marked }: { busy: boolean; marked: boolean }) {
-  return busy ? (
-    <ActivityIndicator size="small" color={colors.black} />
-  ) : (
-    <HeartIcon marked={marked} />
   );
 }
 

@@ -10,7 +10,7 @@ import { AbandonedCartItem } from './AbandonedCartItem';
 import { abandonedCartItems } from './abandonedCartItems';
 import { openProduct } from './openProduct';
 import { SectionCard } from './SectionCard';
-import { useProductRatings } from '../../shelf/useProductRatings';
+import { useProductRatings } from '../../../components/product/useProductRatings';
 import { Band, Frame, Spinner, styles, SubTitle, Title } from './AbandonedCartSection.styles';
 
 const background = require('../../../utils/assets/modularHome/background.png');

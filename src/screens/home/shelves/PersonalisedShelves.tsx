@@ -6,7 +6,7 @@ import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
 import { logError } from '../../../utils/logger';
 import { NoProducts, NoUser } from './HomeShelfStyles';
 import { ProductShelf, SHELF_SIZE } from './ProductShelf';
-import { useProductRatings } from '../../shelf/useProductRatings';
+import { useProductRatings } from '../../../components/product/useProductRatings';
 
 const LIKE_SUBTITLE = 'Tudo o que você precisa, do jeito que você gosta';
 

@@ -10,13 +10,13 @@ import { logEvent } from '../../../services/analytics';
 import { AF_add_to_wishlist, AFLogEvent } from '../../../services/appsFlyer';
 import { formatMoney } from '../../../utils/formatMoney';
 import { CardCarousel } from '../../shelf/CardCarousel';
-import { FavoriteIcon } from '../../shelf/ShelfIcons';
-import { useFavoriteToggle } from '../../shelf/useFavoriteToggle';
+import { FavoriteIcon } from '../../../components/product/FavoriteIcon';
+import { useFavoriteToggle } from '../../../components/product/useFavoriteToggle';
 import type { CmsProduct } from '../pageQuery';
 import type { SectionProps } from '../sections/types';
 import { carouselCardValues } from './carouselCardValues';
 import { openProduct } from './openProduct';
-import { useProductRatings } from '../../shelf/useProductRatings';
+import { useProductRatings } from '../../../components/product/useProductRatings';
 import {
   Card,
   CARD_HEIGHT,

@@ -8,13 +8,13 @@ import { ratingOf } from '../../../providers/ReviewsProvider';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
 import { logEvent } from '../../../services/analytics';
 import { PreferedsList } from '../../shelf/PreferedsList';
-import { FavoriteIcon } from '../../shelf/ShelfIcons';
+import { FavoriteIcon } from '../../../components/product/FavoriteIcon';
 import { ShelfListHeader } from '../../shelf/ShelfListHeader';
-import { showcaseCardTexts } from '../../shelf/showcaseCardTexts';
-import { ShowcaseProductCard } from '../../shelf/ShowcaseProductCard';
-import { useFavoriteToggle } from '../../shelf/useFavoriteToggle';
+import { showcaseCardTexts } from '../../../components/product/showcaseCardTexts';
+import { ShowcaseProductCard } from '../../../components/product/ShowcaseProductCard';
+import { useFavoriteToggle } from '../../../components/product/useFavoriteToggle';
 import { openProduct } from './openProduct';
-import { useProductRatings } from '../../shelf/useProductRatings';
+import { useProductRatings } from '../../../components/product/useProductRatings';
 import { Screen, styles } from './SeeMoreList.styles';
 import { TAB_SCREEN_EDGES } from '../../../utils/safeArea';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ShowcaseProduct, ShowcaseSlot } from '../../../providers/ShowcaseProvider';
-import { useProductRatings } from '../../shelf/useProductRatings';
+import { useProductRatings } from '../../../components/product/useProductRatings';
 import { ProductShelf, SHELF_SIZE } from './ProductShelf';
 
 const recommendationsOf = (slot: ShowcaseSlot): ShowcaseProduct[] =>

@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import FastImage from '@d11/react-native-fast-image';
-import { StarRating } from '../../components/StarRating';
+import { StarRating } from '../StarRating';
 import { NO_DISCOUNT, NO_INSTALLMENTS, NO_SAVINGS, ShowcaseCardTexts } from './showcaseCardTexts';
 import {
   AmountContentLabel,
