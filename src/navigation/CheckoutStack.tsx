@@ -5,6 +5,7 @@ import { AddressListScreen } from '../screens/checkout/addresses/AddressListScre
 import { CardFormScreen } from '../screens/checkout/cards/CardFormScreen';
 import { CardListScreen } from '../screens/checkout/cards/CardListScreen';
 import { IdentificationScreen } from '../screens/checkout/identification/IdentificationScreen';
+import { LogisticsInfoScreen } from '../screens/checkout/logisticsInfo/LogisticsInfoScreen';
 import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScreen';
 import { PaymentsTypesScreen } from '../screens/checkout/payments/PaymentsTypesScreen';
 import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
@@ -25,7 +26,7 @@ export function CheckoutStack() {
       <Stack.Screen name="Addresses" component={AddressListScreen} />
       <Stack.Screen name="AddressesChange" component={AddressListScreen} />
       <Stack.Screen name="Identification" component={IdentificationScreen} />
-      <Stack.Screen name="LogisticsInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="LogisticsInfo" component={LogisticsInfoScreen} />
       <Stack.Screen name="AddressForm" component={AddressFormScreen} />
       <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
       <Stack.Screen name="OrderFinished" component={OrderFinishedScreen} />

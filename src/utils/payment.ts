@@ -11,6 +11,14 @@ export const AME_GROUP = 'AmeDigitalPaymentGroup';
 export const isCardGroup = (groupName: string | undefined | null): boolean =>
   groupName === CREDIT_CARD_GROUP || groupName === STORE_CARD_GROUP;
 
+/** A payment list that is there and empty: no list at all is not "no payment yet". */
+export const hasNoPaymentYet = (
+  orderForm: { paymentData?: { payments?: unknown[] | null } | null } | null | undefined,
+): boolean => {
+  const payments = orderForm?.paymentData?.payments;
+  return Array.isArray(payments) && payments.length === 0;
+};
+
 /** The system of the cart's first payment (ids compared as text); the checkout reads no other. */
 export function chosenPaymentSystem(orderForm: OrderForm | null | undefined): PaymentSystem | null {
   const chosen = orderForm?.paymentData?.payments?.[0]?.paymentSystem;

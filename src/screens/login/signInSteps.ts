@@ -1,3 +1,5 @@
+import { hasNoPaymentYet } from '../../utils/payment';
+
 export const CODE_LENGTH = 4;
 
 /** Whether the text is a sign-in code: exactly four decimal digits. */
@@ -47,9 +49,7 @@ export function checkoutStepAfterProfile(
   { pickup = false, savedAddresses = cart.shippingData?.availableAddresses }: StepOptions = {},
 ): CheckoutStep {
   if (pickup && isAllPickup(cart)) {
-    const payments = cart.paymentData?.payments;
-    // no list at all is not "no payment yet"
-    return Array.isArray(payments) && payments.length === 0 ? 'PaymentsTypes' : 'OrderSummary';
+    return hasNoPaymentYet(cart) ? 'PaymentsTypes' : 'OrderSummary';
   }
   return savedAddresses?.length ? 'Addresses' : 'AddressForm';
 }
