@@ -75,6 +75,8 @@ describe('choosing the tree', () => {
 /** A text of the routes whose screens are built (the placeholders show their route's name). */
 const OWN_SCREEN_TEXT: Record<string, string> = {
   Categories: 'Busque por produtos, ambientes e mais...',
+  // the address list's header
+  Checkout: 'Dados do envio',
   Login: 'Validação do Email',
   // the product list shows its title in its header
   Home: 'Cozinha',
