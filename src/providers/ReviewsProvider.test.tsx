@@ -52,9 +52,16 @@ describe('getProductIds and ratingOf', () => {
     [[{ productId: 10 }, { productId: 20 }, { productId: 30 }], '10,20,30'],
     [[], ''],
     [undefined, undefined],
-  ])('%j gives %p', (products, expected) => {
-    expect(getProductIds(products)).toBe(expected);
-  });
+    // an absent entry, or one without an id, leaves its piece empty
+    [[{ productId: 10 }, undefined], '10,'],
+    [[{ productId: 10 }, {}], '10,'],
+    [[null, { productId: 20 }], ',20'],
+  ] as [Parameters<typeof getProductIds>[0], string | undefined][])(
+    '%j gives %p',
+    (products, expected) => {
+      expect(getProductIds(products)).toBe(expected);
+    },
+  );
 
   it.each([
     [10, 4.5],

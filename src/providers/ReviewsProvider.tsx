@@ -36,19 +36,27 @@ export const REVIEW_SORT_OPTIONS = [
 export type ReviewSortCode = (typeof REVIEW_SORT_OPTIONS)[number]['code'];
 
 export type ReviewsContextValue = {
+  /** Without a page or an order, the service's first page in its own order. */
   getProductReview(
     productId: ProductId,
-    page: number,
+    page?: number,
     orderBy?: ReviewSortCode | string,
   ): Promise<ProductReviewResponse>;
   getProductsListReviews(productIds: string): Promise<ProductRatings>;
-  getProductIds(products?: { productId: ProductId }[] | null): string | undefined;
+  getProductIds(
+    products?: ({ productId?: ProductId | null } | null | undefined)[] | null,
+  ): string | undefined;
   reviewLikeAction(reviewId: ReviewRecord['ReviewId'], like: boolean): Promise<unknown>;
 };
 
-/** The products' ids joined by ",", as the ratings request takes them. */
-export function getProductIds(products?: { productId: ProductId }[] | null): string | undefined {
-  return products ? products.map(product => product.productId).join(',') : undefined;
+/**
+ * The products' ids joined by ",", as the ratings request takes them; an absent entry or one
+ * without an id leaves its piece empty.
+ */
+export function getProductIds(
+  products?: ({ productId?: ProductId | null } | null | undefined)[] | null,
+): string | undefined {
+  return products ? products.map(product => product?.productId ?? '').join(',') : undefined;
 }
 
 /** A product's average rating, 0 when the ratings have no entry for it. */
@@ -56,7 +64,7 @@ export function ratingOf(ratings: ProductRatings | undefined, productId: Product
   return ratings?.Element?.find(entry => sameProductId(entry.ProductId, productId))?.Rating ?? 0;
 }
 
-async function getProductReview(productId: ProductId, page: number, orderBy?: string) {
+async function getProductReview(productId: ProductId, page?: number, orderBy?: string) {
   const reply = await reviewApi.get<ProductReviewResponse>(
     `/product/${encodeURIComponent(String(productId))}/all`,
     { params: { orderBy: orderBy || undefined, page } },

@@ -1,7 +1,9 @@
 import React, { ComponentType, useContext } from 'react';
+import { BuyTogether } from './buyTogether/BuyTogether';
 import { FindAStoreTeaser } from './findAStore/FindAStoreTeaser';
 import { ProductGallery } from './gallery/ProductGallery';
 import { ProductContext, ProductState } from './ProductContextProvider';
+import { ProductReviews } from './reviews/ProductReviews';
 import { OtherSellersTeaser } from './sellers/OtherSellersTeaser';
 import { ProductShippingCalculator } from './shipping/ProductShippingCalculator';
 
@@ -52,9 +54,10 @@ export const PRODUCT_SECTIONS: readonly ProductSection[] = [
   { name: 'ProductDescriptionSection' },
   { name: 'ProductShippingCalculator', Component: ProductShippingCalculator },
   { name: 'FindAStoreTeaser', Component: FindAStoreTeaser },
-  { name: 'ProductReviews' },
+  { name: 'ProductReviews', Component: ProductReviews },
   {
     name: 'BuyTogether',
+    Component: BuyTogether,
     props: ({ product, selectedItem }) => ({ selectedProduct: product, product: selectedItem }),
   },
   { name: 'RelatedProducts' },

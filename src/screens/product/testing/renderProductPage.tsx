@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import nock from 'nock';
 import { act } from '@testing-library/react-native';
-import { productionCommerceBase } from '../../../api/appConfig';
+import { productionCommerceBase, settings } from '../../../api/appConfig';
 import type { CatalogProduct } from '../../../lib';
 import { renderRoute, RenderRouteOptions, RouteProbe } from '../../../testing/renderRoute';
 import { ProductContext, ProductContextProvider, ProductState } from '../ProductContextProvider';
@@ -70,11 +70,23 @@ function PageWithProbe() {
   );
 }
 
+/** The sections' own reads (reviews, ratings, bought together) answered empty. */
+function serveSectionReads() {
+  nock(settings.proxyProductionHost)
+    .persist()
+    .get(/^\/produtos\/api\/review\/product/)
+    .query(true)
+    .reply(200, { Element: { Reviews: [] }, Pagination: { PageNumber: 1, HasNextPage: false } })
+    .get(/^\/produtos\/api\/showcase\/who-bought-also-bought\//)
+    .reply(200, []);
+}
+
 /** Opens `MainProduct` with `params` from a first screen `Start`; the state reads as text. */
 export async function renderProductPage(
   params: ProductPageParams,
   options: RenderRouteOptions = {},
 ) {
+  serveSectionReads();
   const utils = await renderRoute('Start', RouteProbe, {
     ...options,
     screens: { ...options.screens, MainProduct: PageWithProbe },
