@@ -30,7 +30,6 @@ const open = async () => {
     <BuyTogether selectedProduct={product} product={product.items[0]} />
   ));
   await waitFor(() => expect(seen.some(r => r.path.startsWith(SHOWCASE))).toBe(true));
-  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
 };
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -46,6 +45,9 @@ it.each([
   async (_case, reply, ratings) => {
     serve(reply);
     await open();
+    await waitFor(() => expect(ratingRequests()).toEqual(ratings));
+    // and no more after it
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(ratingRequests()).toEqual(ratings);
     const [showcase] = seen.filter(r => r.path.startsWith(SHOWCASE));
     expect(showcase.path).toBe(`${SHOWCASE}/who-bought-also-bought/1001`);
