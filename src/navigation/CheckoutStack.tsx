@@ -10,6 +10,7 @@ import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScre
 import { PaymentsTypesScreen } from '../screens/checkout/payments/PaymentsTypesScreen';
 import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
 import { OrderFinishedScreen } from '../screens/checkout/orderFinished/OrderFinishedScreen';
+import { OrderSummaryScreen } from '../screens/checkout/orderSummary/OrderSummaryScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CheckoutStackParamList } from './types';
@@ -28,7 +29,7 @@ export function CheckoutStack() {
       <Stack.Screen name="Identification" component={IdentificationScreen} />
       <Stack.Screen name="LogisticsInfo" component={LogisticsInfoScreen} />
       <Stack.Screen name="AddressForm" component={AddressFormScreen} />
-      <Stack.Screen name="OrderSummary" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderSummary" component={OrderSummaryScreen} />
       <Stack.Screen name="OrderFinished" component={OrderFinishedScreen} />
       <Stack.Screen name="PaymentsTypes" component={PaymentsTypesScreen} />
       <Stack.Screen name="CardList" component={CardListScreen} />

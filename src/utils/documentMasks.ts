@@ -47,3 +47,7 @@ export function isValidCnpj(value: string | null | undefined): boolean {
     cnpjDigit(digits, WEIGHTS_12) === digits[12] && cnpjDigit(digits, WEIGHTS_13) === digits[13]
   );
 }
+
+/** "12.345.678/0001" followed by digits gets its hyphen before them; anything else stays. */
+export const showCnpj = (document: string): string =>
+  document.replace(/^(\d{2}\.\d{3}\.\d{3}\/\d{4})(\d)/, '$1-$2');

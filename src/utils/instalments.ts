@@ -51,3 +51,7 @@ export function instalmentLabel(
   const line = `ou ${count}x R$ ${formatMoney(plan.Value ?? 0)}`;
   return isInterestFree(plan, price) ? `${line} sem juros` : line;
 }
+
+/** A count of instalments of a value in cents: "3x de R$ 33,33", or "1x de 249,90" bare. */
+export const instalmentsLine = (count: number, amount: number, currency = true): string =>
+  `${count}x de ${currency ? 'R$ ' : ''}${formatMoney(amount / 100)}`;

@@ -1,11 +1,8 @@
 import React from 'react';
 import type { ClientProfileBody } from '../../../providers/checkoutTypes';
+import { showCnpj } from '../../../utils/documentMasks';
 import { OrderCardFields } from './OrderCardFields';
 import { CardBlock, CardHeading } from './OrderFinishedCards.styles';
-
-/** "12.345.678/0001" followed by digits gets its hyphen before them; anything else stays. */
-export const showCnpj = (document: string): string =>
-  document.replace(/^(\d{2}\.\d{3}\.\d{3}\/\d{4})(\d)/, '$1-$2');
 
 export function OrderCorporateCard({
   corporate,
