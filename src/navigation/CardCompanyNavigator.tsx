@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCardCompany } from '../providers/CardCompanyProvider';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { CardLogin } from '../screens/cardCompany/login/CardLogin';
 import { CardTabNavigator } from './CardTabNavigator';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CardCompanyParamList } from './types';
@@ -26,7 +26,7 @@ export function CardCompanyNavigator() {
       {signedIn ? (
         <Stack.Screen name="Main" component={CardTabNavigator} />
       ) : (
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
+        <Stack.Screen name="Login" component={CardLogin} />
       )}
     </Stack.Navigator>
   );
