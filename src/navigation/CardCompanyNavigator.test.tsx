@@ -32,7 +32,7 @@ const DIGITAL_PAGE = `${settings.storeCardUrl}/cartaodigital`;
 
 const openArea = () => openCardArea();
 
-const onSignIn = () => expect(screen.getByText('Login')).toBeTruthy();
+const onSignIn = () => expect(screen.getByText('Preencha seu CPF')).toBeTruthy();
 const onCardHome = () => expect(screen.getByText('Olá, Ana Souza')).toBeTruthy();
 
 async function restoreToken() {
@@ -90,7 +90,7 @@ describe('the area opens only on a sign-on the issuer confirmed for the CPF held
       async () => {
         refusal(403, { idVerificacao: 'v-1', mensagem: 'Atenção', descricao: 'Token enviado' });
         await signOn(HOLDER_CPF);
-        expect(screen.getByText('Login')).toBeTruthy();
+        expect(screen.getByText('Preencha seu CPF')).toBeTruthy();
         nock(HOST).post(`${SSO}/sms/valida`).reply(200, { jwt: CARD_JWT });
         await act(() => held.card.validateSMSTwoFactor('1234', 'v-1'));
       },
@@ -112,7 +112,7 @@ describe('the area opens only on a sign-on the issuer confirmed for the CPF held
     if (opensTabs) {
       await waitFor(onCardHome);
     } else {
-      expect(screen.getByText('Login')).toBeTruthy();
+      await waitFor(onSignIn);
       expect(screen.queryByText('Olá, Ana Souza')).toBeNull();
     }
   });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { TextInputProps } from 'react-native';
-import { z } from 'zod';
+import { rulesResolver, type Rule } from '../../../utils/formRules';
 import { useBusyAction } from '../../login/useBusyAction';
 import { CardButton } from '../CardButton';
 import { ButtonContainer, Container, InputContainer } from './CardLoginFormStyles';
@@ -21,7 +20,8 @@ type Fields = Record<string, string>;
 
 type Props<Name extends string> = {
   name: Name;
-  schema: z.ZodType<string>;
+  /** checked in order; the first that fails gives the message */
+  rules: Rule<string>[];
   field: Field;
   onSubmit: (values: Record<Name, string>) => Promise<void>;
 };
@@ -30,10 +30,10 @@ type Props<Name extends string> = {
  * One field and "Salvar": checked when "Salvar" is pressed, then on every change. A second press
  * while a submission runs does nothing.
  */
-export function CardLoginForm<Name extends string>({ name, schema, field, onSubmit }: Props<Name>) {
+export function CardLoginForm<Name extends string>({ name, rules, field, onSubmit }: Props<Name>) {
   const { control, handleSubmit } = useForm<Fields>({
     defaultValues: { [name]: '' },
-    resolver: zodResolver(z.object({ [name]: schema }) as unknown as z.ZodType<Fields, Fields>),
+    resolver: rulesResolver<Fields>({ [name]: rules }),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -13,8 +13,10 @@ export const Box = styled.View<{ error: boolean }>`
   border-color: ${({ error, theme }) => (error ? theme.colors.red : theme.colors.gray6)};
 `;
 
+// drawn behind the input: a touch on it reaches the input
 export const Label = styled.Text`
   position: absolute;
+  pointer-events: none;
   left: 0;
   right: 0;
   text-align: center;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { z } from 'zod';
+import { required } from '../../../utils/formRules';
 import { CardLoginForm } from './CardLoginForm';
 
 // taken as typed: the issuer judges the token itself
-const tokenRule = z.string().min(1, 'Token é obrigatório');
+const TOKEN_RULES = [required('Token é obrigatório')];
 
 const FIELD = {
   label: 'Insira o token',
@@ -17,5 +17,5 @@ export function TokenForm({
 }: {
   onSubmit: (values: { token: string }) => Promise<void>;
 }) {
-  return <CardLoginForm name="token" schema={tokenRule} field={FIELD} onSubmit={onSubmit} />;
+  return <CardLoginForm name="token" rules={TOKEN_RULES} field={FIELD} onSubmit={onSubmit} />;
 }
