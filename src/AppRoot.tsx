@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { productionCommerceBase } from './api/appConfig';
 import { cartWriteQueue } from './api/cartWriteQueue';
 import { graphqlClient } from './api/graphqlClient';
+import { AppErrorBoundary } from './components/AppErrorBoundary';
 import { useVtexTessel } from './lib';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appProviders, nest } from './providers/appProviders';
@@ -46,7 +47,10 @@ function AppTree() {
         {nest(
           appProviders,
           <>
-            <RootNavigator />
+            {/* inside the providers, so a retry keeps the cart and the session */}
+            <AppErrorBoundary>
+              <RootNavigator />
+            </AppErrorBoundary>
             <ToastHost />
             <StatusBar barStyle="dark-content" />
           </>,

@@ -4,7 +4,7 @@ import { getBuildNumber, getDeviceId, getVersion } from '../services/deviceInfo'
 export type HttpClient = AxiosInstance;
 export type HttpError<T = unknown> = AxiosError<T>;
 
-const TIMEOUT_MS = 30000;
+export const TIMEOUT_MS = 30000;
 
 /** The headers that identify the build and the device, read once per client. */
 export function deviceHeaders(): Record<string, string> {

@@ -73,7 +73,11 @@ export function MainTabNavigator() {
         backgroundColor: colors.ice,
         height: tabBarHeight(Platform.OS, hasNotch()),
         width: '100%',
+        // the labels are 100 wide, wider than a tab on a phone: clipped here, so the last
+        // one never runs past the screen's edge
+        overflow: 'hidden',
       },
+      tabBarItemStyle: { overflow: 'hidden' },
     }),
     [],
   );

@@ -46,12 +46,14 @@ describe('AFInit', () => {
     },
   );
 
-  it('logs a start failure to the console', () => {
+  it('logs a start failure through the safe logger, without the raw error', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    sdk.initSdk.mockImplementation((_options, _ok, fail) => fail('boom'));
+    sdk.initSdk.mockImplementation((_options, _ok, fail) =>
+      fail({ message: 'boom', devKey: 'secret-key' }),
+    );
     const { AFInit } = require('./appsFlyer');
     AFInit();
-    expect(spy).toHaveBeenCalledWith('teste errorr', 'boom');
+    expect(spy).toHaveBeenCalledWith('[AppsFlyer start]', { message: 'boom' });
     spy.mockRestore();
   });
 

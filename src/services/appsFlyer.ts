@@ -1,6 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 import { Platform } from 'react-native';
 import { settings } from '../api/appConfig';
+import { logError } from '../utils/logger';
 
 export const AF_add_to_wishlist = 'af_add_to_wishlist';
 export const AF_initiated_checkout = 'af_initiated_checkout';
@@ -53,7 +54,7 @@ export function AFInit(): void {
       timeToWaitForATTUserAuthorization: AF_TRACKING_WAIT_SECONDS,
     },
     () => {},
-    error => console.error('teste errorr', error),
+    error => logError('AppsFlyer start', error),
   );
 }
 

@@ -4,13 +4,23 @@ import { settings } from '../api/appConfig';
 
 type Breadcrumb = Sentry.Breadcrumb;
 
-/** HTTP breadcrumbs keep method, status and the address without its query; nothing else. */
+// A CPF in a path (the store-card calls put it there): 11 digits, with or without its dots and
+// dash, standing alone; longer digit runs (order ids) are left as they are.
+const CPF_IN_TEXT = /(^|\D)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
+
+/** The address with every CPF-shaped run of digits taken out. */
+export const withoutCpf = (url: string): string => url.replace(CPF_IN_TEXT, '$1[cpf]');
+
+/**
+ * HTTP breadcrumbs keep method, status and the address without its query and without a CPF;
+ * nothing else.
+ */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   if (breadcrumb.category !== 'xhr' && breadcrumb.category !== 'fetch') {
     return breadcrumb;
   }
   const data = breadcrumb.data ?? {};
-  const url = typeof data.url === 'string' ? data.url.split('?')[0] : undefined;
+  const url = typeof data.url === 'string' ? withoutCpf(data.url.split('?')[0]) : undefined;
   return {
     ...breadcrumb,
     data: { method: data.method, status_code: data.status_code, url },
@@ -28,4 +38,9 @@ export function initCrashReporting(): void {
 
 export function wrapRootComponent(component: ComponentType<object>): ComponentType<object> {
   return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<object>;
+}
+
+/** Sends an error that reached no handler; the caller passes only what the safe logger kept. */
+export function captureError(error: Error): void {
+  Sentry.captureException(error);
 }

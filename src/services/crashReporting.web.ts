@@ -4,3 +4,5 @@ import type * as Native from './crashReporting';
 export const initCrashReporting: typeof Native.initCrashReporting = () => {};
 
 export const wrapRootComponent: typeof Native.wrapRootComponent = component => component;
+
+export const captureError: typeof Native.captureError = () => {};

@@ -33,4 +33,17 @@ describe('safe logging', () => {
     });
     expect(crumb.data).toEqual({ method: 'POST', status_code: 200, url: 'https://h/x' });
   });
+
+  it.each([
+    [
+      'https://h/credsystem/customers/52998224725/limits',
+      'https://h/credsystem/customers/[cpf]/limits',
+    ],
+    ['https://h/credsystem/customers/529.982.247-25', 'https://h/credsystem/customers/[cpf]'],
+    ['https://h/sso/52998224725', 'https://h/sso/[cpf]'],
+    ['https://h/orders/1300000000001-01', 'https://h/orders/1300000000001-01'],
+    ['https://h/product/123456', 'https://h/product/123456'],
+  ])('takes a CPF out of the breadcrumb address %s', (url, kept) => {
+    expect(scrubBreadcrumb({ category: 'fetch', data: { url } }).data?.url).toBe(kept);
+  });
 });

@@ -1,3 +1,5 @@
+import { captureError } from '../services/crashReporting';
+
 // The one place failures are logged. Only status, error code and message are kept:
 // request headers and bodies carry bearer tokens, e-mails, CPFs and card data.
 type Loggable = {
@@ -37,4 +39,17 @@ export function describeError(error: unknown): SafeError {
 
 export function logError(context: string, error: unknown): void {
   console.error(`[${context}]`, describeError(error));
+}
+
+/**
+ * A crash: logged as above and sent to the crash reports with only the safe message and the
+ * place in the code, never the error's own fields (a reply, its headers, a card).
+ */
+export function reportCrash(context: string, error: unknown): void {
+  logError(context, error);
+  const safe = new Error(`[${context}] ${describeError(error).message}`);
+  if (error instanceof Error && error.stack) {
+    safe.stack = error.stack.replace(/^.*$/m, `Error: ${safe.message}`);
+  }
+  captureError(safe);
 }

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCms, type CategoryNode } from '../../providers/CmsProvider';
 import { logEvent } from '../../services/analytics';
+import { onHardwareBack } from '../../services/backButton';
 import { push } from '../../services/push';
 import { colors } from '../../utils/theme';
 import { hasChildren } from './categoryTree';
@@ -45,11 +46,10 @@ export function DepartmentTree() {
       if (!selected) {
         return undefined;
       }
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onHardwareBack(() => {
         onBackPressed();
         return true;
       });
-      return () => subscription.remove();
     }, [selected, onBackPressed]),
   );
 

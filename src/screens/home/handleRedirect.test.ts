@@ -98,6 +98,14 @@ describe('handleRedirect', () => {
     ['an empty type', { redirect_type: '', redirect_value: '1' }],
     ['an empty value', { redirect_type: 'category', redirect_value: '' }],
     ['no value', { redirect_type: 'product' }],
+    [
+      'a collection with filter terms',
+      { redirect_type: 'collection', redirect_value: '780,P:[0 TO 1]' },
+    ],
+    ['a collection that is not digits', { redirect_type: 'collection', redirect_value: 'ofertas' }],
+    ['a category with a bracket', { redirect_type: 'category', redirect_value: '10-20]' }],
+    ['a category with a comma', { redirect_type: 'category', redirect_value: '10,C:/99/' }],
+    ['a category ending in "-"', { redirect_type: 'category', redirect_value: '10-' }],
   ])('does nothing for %s', (_, link) => {
     handleRedirect(link, navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -46,9 +46,16 @@ export function handleRedirect(
   }
   switch (type) {
     case 'collection':
+      // the value goes into the catalogue's filter: a comma or bracket would add terms of its own
+      if (!/^\d+$/.test(value)) {
+        return;
+      }
       openShelf(navigation, link.name, `productClusterIds:${path}`);
       break;
     case 'category':
+      if (!/^\d+(-\d+)*$/.test(value)) {
+        return;
+      }
       logEvent('category', { api_query: path });
       openShelf(navigation, link.name, `C:/${path}/`);
       break;

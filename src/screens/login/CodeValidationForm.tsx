@@ -120,6 +120,8 @@ export function CodeValidationForm({ label }: { label: string }) {
         <CodeField
           value={code}
           onChangeText={setCode}
+          // the keyboard comes up with the step, the cursor in the first cell
+          autoFocus
           cellCount={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"

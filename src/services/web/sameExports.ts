@@ -4,6 +4,8 @@ import type * as Analytics from '../analytics';
 import type * as AnalyticsWeb from '../analytics.web';
 import type * as AppsFlyer from '../appsFlyer';
 import type * as AppsFlyerWeb from '../appsFlyer.web';
+import type * as BackButton from '../backButton';
+import type * as BackButtonWeb from '../backButton.web';
 import type * as Clipboard from '../clipboard';
 import type * as ClipboardWeb from '../clipboard.web';
 import type * as CrashReporting from '../crashReporting';
@@ -34,9 +36,10 @@ type Covers<Phone, Web extends Phone> = [Phone, Web];
 export type WebStandIns = [
   Covers<typeof Analytics, typeof AnalyticsWeb>,
   Covers<typeof AppsFlyer, typeof AppsFlyerWeb>,
+  Covers<typeof BackButton, typeof BackButtonWeb>,
   Covers<typeof Clipboard, typeof ClipboardWeb>,
   // the breadcrumb filter is the phone reporter's own business
-  Covers<Omit<typeof CrashReporting, 'scrubBreadcrumb'>, typeof CrashReportingWeb>,
+  Covers<Omit<typeof CrashReporting, 'scrubBreadcrumb' | 'withoutCpf'>, typeof CrashReportingWeb>,
   Covers<typeof CredentialStore, typeof CredentialStoreWeb>,
   Covers<typeof Geolocation, typeof GeolocationWeb>,
   Covers<typeof KeyValueStore, typeof KeyValueStoreWeb>,

@@ -1,12 +1,15 @@
 import type { CmsGroup, CmsItem } from '../pageQuery';
 
+/** The collection a banner links to: digits made of its id, as collection ids are digits. */
+const clusterOf = (id: string): string => [...id].map(c => c.charCodeAt(0)).join('');
+
 /** A banner named `name`, its image at https://img.example/<id>.png, linking to a collection. */
 export const banner = (id: string, overrides: Partial<CmsItem> = {}): CmsItem => ({
   id,
   name: `Banner ${id}`,
   file: { url: `https://img.example/${id}.png` },
   redirect_type: 'collection',
-  redirect_value: id,
+  redirect_value: clusterOf(id),
   ...overrides,
 });
 
@@ -22,7 +25,7 @@ export const collectionRoute = (id: string) => ({
   name: 'Home',
   params: {
     screen: 'ShelfList',
-    params: { title: `Banner ${id}`, filterBy: { fq: `productClusterIds:${id}` } },
+    params: { title: `Banner ${id}`, filterBy: { fq: `productClusterIds:${clusterOf(id)}` } },
   },
 });
 
