@@ -166,3 +166,7 @@ jest.mock('@d11/react-native-fast-image', () => {
   actual.default.preload = jest.fn();
   return actual;
 });
+
+// A layout animation waits for the native side to call it done, which never happens here, and
+// leaves a timer behind that keeps the worker alive after its tests: animate nothing.
+require('react-native').LayoutAnimation.configureNext = () => {};
