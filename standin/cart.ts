@@ -83,7 +83,10 @@ export function cartLine(
   if (!found) {
     return undefined;
   }
-  const { product, sku } = found;
+  const { product } = found;
+  // a SKU sold by several sellers is priced by the one chosen
+  const offer = found.sku.sellers?.find(s => s.id === seller);
+  const sku = offer ? { ...found.sku, ...offer } : found.sku;
   return {
     uniqueId: `${sku.itemId}-${seller}`,
     id: sku.itemId,

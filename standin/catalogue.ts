@@ -16,7 +16,10 @@ const sellerOf = (product: SeedProduct) =>
 export function sellerName(sellerId: string): string | undefined {
   return sellerId === SELLER.sellerId
     ? SELLER.sellerName
-    : products.find(product => product.seller?.id === sellerId)?.seller?.name;
+    : products.find(product => product.seller?.id === sellerId)?.seller?.name ??
+        products
+          .flatMap(product => product.skus.flatMap(sku => sku.sellers ?? []))
+          .find(seller => seller.id === sellerId)?.name;
 }
 
 const MAX_INSTALLMENTS = 10;
@@ -72,6 +75,22 @@ export function installments(price: number) {
 
 export function commertialOffer(sku: SeedSku) {
   const options = installments(sku.price);
+  const cash =
+    sku.cashPrice === undefined
+      ? []
+      : [
+          {
+            paymentSystem: '125',
+            paymentName: 'Pix',
+            installments: [
+              {
+                count: 1,
+                value: Math.round(sku.cashPrice * 100),
+                total: Math.round(sku.cashPrice * 100),
+              },
+            ],
+          },
+        ];
   return {
     Price: sku.price,
     ListPrice: sku.listPrice,
@@ -97,8 +116,10 @@ export function commertialOffer(sku: SeedSku) {
           paymentName: 'Boleto Bancário',
           installments: [
             { count: 1, value: Math.round(sku.price * 100), total: Math.round(sku.price * 100) },
+            ...cash,
           ],
         },
+        ...cash,
       ],
     },
   };
@@ -143,7 +164,14 @@ export function catalogProduct(product: SeedProduct, origin: string) {
       ...Object.fromEntries(
         Object.entries(sku.variations ?? {}).map(([name, value]) => [name, [value]]),
       ),
-      sellers: [{ ...sellerOf(product), commertialOffer: commertialOffer(sku) }],
+      sellers: sku.sellers
+        ? sku.sellers.map(({ id, name, price, listPrice, stock }) => ({
+            sellerId: id,
+            sellerName: name,
+            sellerDefault: id === SELLER.sellerId,
+            commertialOffer: commertialOffer({ ...sku, price, listPrice, stock }),
+          }))
+        : [{ ...sellerOf(product), commertialOffer: commertialOffer(sku) }],
     })),
   };
 }

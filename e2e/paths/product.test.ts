@@ -63,3 +63,116 @@ appTest('a failed product search shows its notice, then the home page', async ap
   await homeShown(page);
   await screenshot('inicio');
 });
+
+async function openProduct(page: Page, productId: string) {
+  await homeShown(page);
+  await playDeepLink(page, productId);
+  await productShown(page);
+  await page.waitForLoadState('networkidle');
+}
+
+const lastItemsPatch = async () =>
+  (await standin.requests({ route: 'checkout.itemsUpdate' })).at(-1);
+
+appTest(
+  'a product with a saving shows its struck list price, the cash price and the saving',
+  async app => {
+    const { page, screenshot } = app;
+    await openProduct(page, '1001');
+    const prices = page.getByTestId('price-block').last();
+    for (const text of ['de R$3.899,90', 'à vista R$3.134,90', 'Economize', 'R$600,00']) {
+      await prices.getByText(text, { exact: true }).waitFor();
+    }
+    await screenshot('precos');
+  },
+);
+
+appTest('"Comprar" adds from the best seller and opens the cart tab with its badge', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1301');
+  await screenshot('tres vendedores');
+  await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+  await page
+    .getByRole('tab', { name: 'Carrinho, 1 item' })
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
+  const patch = (await lastItemsPatch())!;
+  assert.equal(patch.query.sc, '2');
+  assert.deepEqual(patch.body, {
+    orderItems: [{ quantity: 1, id: '2301', seller: 'eletroparceira' }],
+  });
+  assert.equal(await page.getByTestId('product-scroll').count(), 0);
+  await screenshot('carrinho');
+});
+
+appTest('the bag adds and stays; after a scroll the floating bar adds too', async app => {
+  const { page, screenshot, events } = app;
+  await openProduct(page, '1301');
+  await page.getByRole('button', { name: 'Adicionar à sacola', exact: true }).first().click();
+  await page.getByText('Produto adicionado ao carrinho').waitFor();
+  await screenshot('adicionado');
+  assert.equal((await standin.requests({ route: 'checkout.itemsUpdate' })).length, 1);
+  await productShown(page);
+
+  const scroll = page.getByTestId('product-scroll').last();
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  const bar = page.getByTestId('floating-buy-bar');
+  await bar.waitFor();
+  await bar.getByText('Caixa de Som Bluetooth 20W').waitFor();
+  await screenshot('barra flutuante');
+  await page.getByTestId('floating-buy-button').click();
+  for (
+    let turn = 0;
+    turn < 50 && (await standin.requests({ route: 'checkout.itemsUpdate' })).length < 2;
+    turn++
+  ) {
+    await page.waitForTimeout(100);
+  }
+  const patches = await standin.requests({ route: 'checkout.itemsUpdate' });
+  assert.equal(patches.length, 2);
+  // the second add of the same SKU names its cart line
+  assert.deepEqual(patches[1].body, {
+    orderItems: [{ quantity: 1, id: '2301', seller: 'eletroparceira', index: 0 }],
+  });
+  const origins = (await events('analytics'))
+    .filter(event => event.args[0] === 'add_to_cart')
+    .map(event => (event.args[1] as { origin: string }).origin);
+  assert.deepEqual(origins, ['product_detail_add_bag', 'product_detail_floating_button']);
+});
+
+appTest(
+  'a SKU not for sale offers the notice, whose form checks the e-mail and sends',
+  async app => {
+    const { page, screenshot } = app;
+    await openProduct(page, '1302');
+    assert.equal(await page.getByRole('button', { name: 'Comprar', exact: true }).count(), 0);
+    await page.getByText('Avise-me quando chegar', { exact: true }).click();
+    await page.getByPlaceholder('Informe seu nome').fill('Ana');
+    await page.getByPlaceholder('Informe seu email').fill('ana.brivelo.example');
+    await page.getByText('Avise-me!', { exact: true }).click();
+    await page.getByText('Email inválido', { exact: true }).waitFor();
+    await screenshot('email invalido');
+    assert.equal((await standin.requests({ route: 'store.notifyMe' })).length, 0);
+
+    await page.getByPlaceholder('Informe seu email').fill('ana@brivelo.example');
+    await page.getByText('Avise-me!', { exact: true }).click();
+    await page.getByText('Cadastro com sucesso!').waitFor();
+    await screenshot('cadastro');
+    const [sent] = await standin.requests({ route: 'store.notifyMe' });
+    assert.deepEqual(sent.body, {
+      notifymeClientName: 'Ana',
+      notifymeClientEmail: 'ana@brivelo.example',
+      notifymeIdSku: '2302',
+    });
+    assert.deepEqual(Object.keys(sent.body as object), [
+      'notifymeClientName',
+      'notifymeClientEmail',
+      'notifymeIdSku',
+    ]);
+    for (const header of ['version', 'buildnumber', 'deviceid', 'authorization']) {
+      assert.equal(sent.headers[header], undefined, header);
+    }
+  },
+);

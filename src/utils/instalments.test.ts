@@ -44,4 +44,9 @@ describe('instalmentLabel', () => {
   ])('%p on %p reads %p', (option, price, expected) => {
     expect(instalmentLabel(option, price)).toBe(expected);
   });
+
+  it('writes the amount straight after the currency when asked', () => {
+    expect(instalmentLabel(plan(10, 9.9, 0), 99, 'R$')).toBe('ou 10x R$9,90 sem juros');
+    expect(instalmentLabel(plan(12, 95.5, 1.99), 999, 'R$')).toBe('ou 12x R$95,50');
+  });
 });

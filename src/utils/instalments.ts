@@ -37,18 +37,20 @@ export function isInterestFree(plan: InstalmentPlan, price: number | null | unde
 }
 
 /**
- * The shelves' instalment line, "ou 12x R$ 83,25 sem juros" ("sem juros" only for a plan without
- * interest); empty without a plan or for a plan of no instalments.
+ * The instalment line, "ou 12x R$ 83,25 sem juros" ("sem juros" only for a plan without
+ * interest); empty without a plan or for a plan of no instalments. The product page writes its
+ * amounts without the blank after "R$" (`currency` "R$").
  */
 export function instalmentLabel(
   plan: InstalmentPlan | undefined,
   price: number | null | undefined,
+  currency = 'R$ ',
 ): string {
   const count = plan?.NumberOfInstallments ?? 0;
   if (!plan || !(count > 0)) {
     return '';
   }
-  const line = `ou ${count}x R$ ${formatMoney(plan.Value ?? 0)}`;
+  const line = `ou ${count}x ${currency}${formatMoney(plan.Value ?? 0)}`;
   return isInterestFree(plan, price) ? `${line} sem juros` : line;
 }
 

@@ -12,6 +12,7 @@ import { paymentStatusRoutes } from './paymentStatus';
 import { paymentRoutes } from './payment';
 import { productRoutes } from './products';
 import { reviewRoutes } from './reviews';
+import { storeRoutes } from './store';
 import { storeCardRoutes } from './storeCard';
 
 // Every route of the stand-in, one module per area. A new area: add standin/routes/<area>.ts
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...storeCardRoutes,
   ...couponRoutes,
+  ...storeRoutes,
 ];

@@ -1,6 +1,7 @@
 import { bulkProducts } from './bulk';
 import { kitchenProducts } from './kitchen';
 import { otherSellersOffers } from './otherSellers';
+import { productPageProducts } from './productPage';
 
 // The demo catalogue. Prices are in reais, as the catalogue gives them; `image` names a file of
 // seed/images.ts. Category paths are department/category ids, as the catalogue's `C:` filter.
@@ -16,6 +17,18 @@ export type SeedSku = {
   stock: number;
   /** e.g. { Voltagem: '110V' } */
   variations?: Record<string, string>;
+  /** a payment in one go below `price` (Pix), as the payment options carry it */
+  cashPrice?: number;
+  /** the SKU's sellers with their own offers, in place of the product's one seller */
+  sellers?: SeedSkuSeller[];
+};
+
+export type SeedSkuSeller = {
+  id: string;
+  name: string;
+  price: number;
+  listPrice: number;
+  stock: number;
 };
 
 export type SeedProduct = {
@@ -103,6 +116,7 @@ export const products: SeedProduct[] = [
         price: 3299.9,
         listPrice: 3899.9,
         stock: 12,
+        cashPrice: 3134.9,
         variations: { Voltagem: '110V' },
       },
       {
@@ -269,4 +283,5 @@ export const products: SeedProduct[] = [
   ...kitchenProducts,
   ...bulkProducts(),
   ...otherSellersOffers,
+  ...productPageProducts,
 ];

@@ -10,6 +10,7 @@ import {
 import { AppHeader } from '../../components/AppHeader';
 import type { ProductStackParamList } from '../../navigation/types';
 import { colors } from '../../utils/theme';
+import { FloatingBuyBar } from './buyBox/FloatingBuyBar';
 import { ProductSections } from './productSections';
 import { ProductContext } from './ProductContextProvider';
 import { useProductLoad } from './useProductLoad';
@@ -21,7 +22,7 @@ export function ProductPageScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state } = useContext(ProductContext);
   const loading = useProductLoad(route.params);
-  const [, setScrollOffset] = useState(0);
+  const [scrollOffset, setScrollOffset] = useState(0);
   const comingFromShelf = route.params?.comingFromShelf === true;
 
   const goBack = useCallback(() => {
@@ -46,16 +47,19 @@ export function ProductPageScreen() {
       ) : (
         <Body behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {state.product ? (
-            <ScrollView
-              testID="product-scroll"
-              keyboardShouldPersistTaps="handled"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-            >
-              {/* a new product builds its sections afresh, so nothing of the old one lingers */}
-              <ProductSections key={String(state.product.productId)} />
-              <ContentEnd />
-            </ScrollView>
+            <>
+              <ScrollView
+                testID="product-scroll"
+                keyboardShouldPersistTaps="handled"
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+              >
+                {/* a new product builds its sections afresh, so nothing of the old one lingers */}
+                <ProductSections key={String(state.product.productId)} />
+                <ContentEnd />
+              </ScrollView>
+              <FloatingBuyBar contentOffsetYScrollView={scrollOffset} />
+            </>
           ) : (
             <Spinner size="large" testID="product-waiting" />
           )}

@@ -1,8 +1,10 @@
 import React, { ComponentType, useContext } from 'react';
+import { BuyBox } from './buyBox/BuyBox';
 import { BuyTogether } from './buyTogether/BuyTogether';
 import { FindAStoreTeaser } from './findAStore/FindAStoreTeaser';
 import { ProductGallery } from './gallery/ProductGallery';
 import { ProductContext, ProductState } from './ProductContextProvider';
+import { PriceBlock } from './price/PriceBlock';
 import { ProductReviews } from './reviews/ProductReviews';
 import { OtherSellersTeaser } from './sellers/OtherSellersTeaser';
 import { ProductShippingCalculator } from './shipping/ProductShippingCalculator';
@@ -36,30 +38,45 @@ export type ProductSection = {
 
 /**
  * The page's sections, top to bottom. A section joins by giving its entry a `Component`; the
- * order is the page's and stays as it is.
+ * order is the page's and stays as it is. One entry per paragraph, so that sections landing
+ * apart touch lines apart.
  */
 export const PRODUCT_SECTIONS: readonly ProductSection[] = [
   { name: 'FavoriteShare' },
+
   { name: 'ProductGallery', Component: ProductGallery },
+
   { name: 'ProductRatingStars' },
+
   { name: 'ProductTitleSeller' },
-  { name: 'PriceBlock' },
+
+  { name: 'PriceBlock', Component: PriceBlock },
+
   { name: 'QuantitySelector' },
+
   {
     name: 'SkuSelector',
     shown: ({ product }) => (product?.skuSpecifications?.length ?? 0) > 0,
   },
-  { name: 'BuyBox' },
+
+  { name: 'BuyBox', Component: BuyBox },
+
   { name: 'OtherSellersTeaser', Component: OtherSellersTeaser },
+
   { name: 'ProductDescriptionSection' },
+
   { name: 'ProductShippingCalculator', Component: ProductShippingCalculator },
+
   { name: 'FindAStoreTeaser', Component: FindAStoreTeaser },
+
   { name: 'ProductReviews', Component: ProductReviews },
+
   {
     name: 'BuyTogether',
     Component: BuyTogether,
     props: ({ product, selectedItem }) => ({ selectedProduct: product, product: selectedItem }),
   },
+
   { name: 'RelatedProducts' },
 ];
 
