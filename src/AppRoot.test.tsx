@@ -124,7 +124,7 @@ describe('reachability', () => {
   it('a first report of false shows the offline page; a later true brings back a fresh main tree', async () => {
     await renderApp();
     fireEvent.press(screen.getByText('Carrinho'));
-    expect(screen.getByText('Cart')).toBeTruthy();
+    expect(screen.getByText('Carrinho Vazio')).toBeTruthy();
 
     await report(false);
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
@@ -137,7 +137,7 @@ describe('reachability', () => {
     expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
     // rebuilt: back on the home tab, and the cart tab was never opened in this tree
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByText('Cart', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Carrinho Vazio', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([null, undefined])(
@@ -150,7 +150,7 @@ describe('reachability', () => {
       await report(true);
       expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
       // the same tree: the cart tab opened before the reports is still there
-      expect(screen.getByText('Cart')).toBeTruthy();
+      expect(screen.getByText('Carrinho Vazio')).toBeTruthy();
 
       // from a determined report on, undetermined counts as offline
       await report(undetermined);

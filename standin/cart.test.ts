@@ -213,3 +213,43 @@ describe('delivery simulation and postal codes', () => {
     assert.equal(unknown.body.state, undefined);
   });
 });
+
+describe('coupons', () => {
+  const marketing = (id: string, coupon: string | null) =>
+    call('POST', `${CART}/${id}/attachments/marketingData?sc=2`, {
+      coupon,
+      marketingTags: [],
+      utmCampaign: 'codigo_vendedor',
+      utmMedium: null,
+      utmSource: 'app_web_n',
+      utmiCampaign: 'velumix',
+      utmiPart: 'VEND123',
+      utmipage: null,
+    });
+
+  it('applies a known coupon as a discount, refuses an unknown one by name and takes one off', async () => {
+    const id = await newCart();
+    await call('PATCH', `${CART}/${id}/items?sc=2`, {
+      orderItems: [{ id: '2003', quantity: 1, seller: '1' }],
+    });
+    const applied = await marketing(id, 'BRIVELO10');
+    const items = totals(applied.body).Items;
+    assert.equal(applied.body.marketingData.coupon, 'BRIVELO10');
+    assert.equal(applied.body.marketingData.utmiPart, 'VEND123');
+    assert.equal(totals(applied.body).Discounts, -Math.round(items / 10));
+    assert.equal(applied.body.value, items - Math.round(items / 10));
+
+    const unknown = await marketing(id, 'NAOEXISTE');
+    assert.equal(unknown.body.marketingData.coupon, null);
+    assert.equal(totals(unknown.body).Discounts, undefined);
+    assert.deepEqual(
+      unknown.body.messages.map((m: { code: string; text: string }) => [m.code, m.text]),
+      [['couponNotFound', 'O cupom NAOEXISTE não é válido']],
+    );
+
+    await marketing(id, 'APPFIEL');
+    const removed = await marketing(id, 'removing_coupon_from_order_form');
+    assert.equal(removed.body.marketingData.coupon, null);
+    assert.deepEqual(removed.body.messages, []);
+  });
+});

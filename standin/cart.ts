@@ -1,4 +1,5 @@
 import { findSku, imageUrl, sellerName } from './catalogue';
+import { findCoupon } from './seed/cartCoupons';
 import type { OrderForm } from './routes/checkout';
 import {
   CARD_GROUPS,
@@ -186,13 +187,15 @@ export function refresh(cart: OrderForm): OrderForm {
     (sum, entry) => sum + (entry.slas.find(sla => sla.id === entry.selectedSla)?.price ?? 0),
     0,
   );
+  const discount = couponDiscount(cart, items);
   cart.totalizers = [
     ...(lines(cart).length > 0 ? [{ id: 'Items', name: 'Total dos Itens', value: items }] : []),
     ...(postalCode && lines(cart).length > 0
       ? [{ id: 'Shipping', name: 'Total do Frete', value: shipping }]
       : []),
+    ...(discount ? [{ id: 'Discounts', name: 'Total dos Descontos', value: -discount }] : []),
   ];
-  cart.value = items + shipping;
+  cart.value = items + shipping - discount;
   cart.sellers = [...new Set(lines(cart).map(line => line.seller))].map(id => ({
     id,
     name: sellerName(id) ?? id,
@@ -200,6 +203,16 @@ export function refresh(cart: OrderForm): OrderForm {
   }));
   refreshPayments(cart);
   return cart;
+}
+
+/** Cents taken off the items by the cart's coupon. */
+function couponDiscount(cart: OrderForm, items: number): number {
+  const coupon = cart.marketingData?.coupon ? findCoupon(cart.marketingData.coupon) : undefined;
+  if (!coupon || items === 0) {
+    return 0;
+  }
+  const off = coupon.percent ? Math.round((items * coupon.percent) / 100) : coupon.cents ?? 0;
+  return Math.min(off, items);
 }
 
 function refreshPayments(cart: OrderForm) {

@@ -9,6 +9,7 @@ import { LogisticsInfoScreen } from '../screens/checkout/logisticsInfo/Logistics
 import { CheckoutLoginScreen } from '../screens/checkout/login/CheckoutLoginScreen';
 import { PaymentsTypesScreen } from '../screens/checkout/payments/PaymentsTypesScreen';
 import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
+import { CartScreen } from '../screens/checkout/cart/CartScreen';
 import { OrderFinishedScreen } from '../screens/checkout/orderFinished/OrderFinishedScreen';
 import { OrderSummaryScreen } from '../screens/checkout/orderSummary/OrderSummaryScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -21,7 +22,7 @@ const Stack = createStackNavigator<CheckoutStackParamList>();
 export function CheckoutStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults}>
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
+      <Stack.Screen name="Cart" component={CartScreen} />
       <Stack.Screen name="CheckoutLogin" component={CheckoutLoginScreen} />
       <Stack.Screen name="CheckoutCodeValidation" component={CodeValidationScreen} />
       <Stack.Screen name="Addresses" component={AddressListScreen} />

@@ -82,7 +82,7 @@ describe('MainTabNavigator', () => {
   it.each([
     ['Início', 'Home', 'Main', 'Main'],
     ['Categorias', 'Categories', 'Main', 'Busque por produtos, ambientes e mais...'],
-    ['Carrinho', 'Cart', 'Cart', 'Cart'],
+    ['Carrinho', 'Cart', 'Cart', 'Carrinho Vazio'],
     ['Favoritos', 'Favorites', 'Unlogged', 'Unlogged'],
     ['Mais', 'Menu', 'Menu', 'Ativar newsletter'],
   ])('the tab %s opens %s on %s', async (label, tabRoute, route, shownText) => {
@@ -96,7 +96,7 @@ describe('MainTabNavigator', () => {
     // only one screen shows at a time; the menu has a search box like the categories' own
     expect(
       screen.getAllByText(
-        /^(Main|Cart|Unlogged|Ativar newsletter|Busque por produtos, ambientes e mais\.\.\.)$/,
+        /^(Main|Carrinho Vazio|Unlogged|Ativar newsletter|Busque por produtos, ambientes e mais\.\.\.)$/,
       ),
     ).toHaveLength(label === 'Mais' ? 2 : 1);
   });

@@ -389,10 +389,22 @@ describe('CheckoutProvider state', () => {
     expect(result.current.tmpCards).toEqual([{ ...card, validationCode: '' }, other]);
   });
 
-  it('offers its 26 keys and keeps every operation and setter across renders', () => {
+  it('keeps the last house number seen per address id for the run', () => {
+    const { result } = renderCheckout();
+    act(() => {
+      result.current.rememberHouseNumber({ addressId: 'casa', number: '1000' });
+      result.current.rememberHouseNumber({ addressId: 'casa', number: null });
+      result.current.rememberHouseNumber({ addressId: null, number: '7' });
+    });
+    expect(result.current.houseNumberOf('casa')).toBe('1000');
+    expect(result.current.houseNumberOf('trabalho')).toBeNull();
+    expect(result.current.houseNumberOf(null)).toBeNull();
+  });
+
+  it('offers its 28 keys and keeps every operation and setter across renders', () => {
     const { result } = renderCheckout();
     const first = result.current;
-    expect(Object.keys(first)).toHaveLength(26);
+    expect(Object.keys(first)).toHaveLength(28);
 
     act(() => {
       first.addTmpCard(card);

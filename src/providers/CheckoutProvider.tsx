@@ -1,4 +1,12 @@
-import React, { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { AxiosResponse } from 'axios';
 import { commerceApi, paymentsGatewayApi } from '../api/clients';
 import { cartWriteQueue } from '../api/cartWriteQueue';
@@ -17,6 +25,7 @@ import type {
   PaymentBody,
   PostalCodeAddress,
   SelectedCard,
+  ShippingAddress,
   ShippingBody,
   SimulationReply,
   SimulationRequest,
@@ -159,6 +168,10 @@ export type CheckoutContextValue = {
   updateCartItem: typeof updateCartItem;
   deliveryChannel: DeliveryChannel;
   setDeliveryChannel: (value: DeliveryChannel) => void;
+  /** Keeps the address's house number, when it has one, under its address id. */
+  rememberHouseNumber: (address: ShippingAddress | null | undefined) => void;
+  /** The house number last kept for that address id, or null. */
+  houseNumberOf: (addressId: string | null | undefined) => string | null;
 };
 
 // Outside the provider the value is an empty record; in the app every reader sits inside it.
@@ -169,6 +182,21 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const [selectedCard, setSelectedCard] = useState<SelectedCard | null>(null);
   const [flowIsLoading, setFlowIsLoading] = useState(false);
   const [deliveryChannel, setDeliveryChannel] = useState<DeliveryChannel>('delivery');
+  // A store-pickup post sends the address without its number and the platform keeps it so; the
+  // number seen before comes back with the next delivery post. Kept for the app's run.
+  const houseNumbers = useRef(new Map<string, string>()).current;
+  const rememberHouseNumber = useCallback(
+    (address: ShippingAddress | null | undefined) => {
+      if (address?.addressId && address.number) {
+        houseNumbers.set(address.addressId, address.number);
+      }
+    },
+    [houseNumbers],
+  );
+  const houseNumberOf = useCallback(
+    (addressId: string | null | undefined) => (addressId && houseNumbers.get(addressId)) || null,
+    [houseNumbers],
+  );
 
   // Typed card data belongs to the customer who typed it: it goes with the session.
   const { token } = useAuth();
@@ -222,6 +250,8 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       updateCartItem,
       deliveryChannel,
       setDeliveryChannel,
+      rememberHouseNumber,
+      houseNumberOf,
     }),
     [
       flowIsLoading,
@@ -232,6 +262,8 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       clearTmpCards,
       selectCard,
       forgetSecurityCode,
+      rememberHouseNumber,
+      houseNumberOf,
     ],
   );
 

@@ -1,5 +1,5 @@
-import { UNKNOWN_COUPON } from '../seed/coupons';
 import { changeItems, digits, findAddress, ItemChange, refresh, simulate } from '../cart';
+import { findCoupon } from '../seed/cartCoupons';
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import type { State } from '../state';
 import type { SeedSavedAddress } from '../seed/users';
@@ -102,6 +102,29 @@ export function cartOf(state: State, orderFormId: string): OrderForm | undefined
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** Posted as the coupon, it takes the cart's coupon off. */
+const REMOVING_COUPON = 'removing_coupon_from_order_form';
+
+/**
+ * The coupon a marketing post leaves on the cart: a known one, else none. An unknown code is
+ * left off with a message that names it, as the platform does.
+ */
+function couponOf(cart: OrderForm, sent: string | null): string | null {
+  cart.messages = cart.messages.filter(message => message.code !== 'couponNotFound');
+  if (!sent || sent === REMOVING_COUPON) {
+    return null;
+  }
+  if (findCoupon(sent)) {
+    return sent;
+  }
+  cart.messages.push({
+    code: 'couponNotFound',
+    text: `O cupom ${sent} não é válido`,
+    status: 'warning',
+  });
+  return null;
+}
+
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -175,14 +198,9 @@ export const checkoutRoutes: Route[] = [
         return unknownCart();
       }
       const sent = (body ?? {}) as Record<string, unknown>;
-      const coupon = text(sent.coupon);
-      // the platform leaves a code it does not know off the cart, and says so
-      const unknown = coupon !== null && coupon === UNKNOWN_COUPON;
-      cart.messages = unknown
-        ? [{ code: 'couponNotFound', text: `O cupom ${coupon} não é válido`, status: 'error' }]
-        : [];
+      const coupon = couponOf(cart, text(sent.coupon));
       cart.marketingData = {
-        coupon: unknown ? null : coupon,
+        coupon,
         marketingTags: Array.isArray(sent.marketingTags) ? sent.marketingTags.map(String) : [],
         utmCampaign: text(sent.utmCampaign),
         utmMedium: text(sent.utmMedium),
@@ -191,6 +209,7 @@ export const checkoutRoutes: Route[] = [
         utmiPart: text(sent.utmiPart),
         utmipage: text(sent.utmipage),
       };
+      refresh(cart);
       return json(cart);
     },
   },

@@ -1,25 +1,96 @@
-// The smallest form of the cart totals, enough for the summary: the cart's own (coupon removal
-// and the rest) replaces it.
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
-import { formatMoney } from '../../../utils/formatMoney';
+import { showToast } from '../../../services/toast';
+import { logError } from '../../../utils/logger';
+import { colors } from '../../../utils/theme';
+import { useFormatters } from '../../../utils/useFormatters';
+import { useBusyAction } from '../../login/useBusyAction';
+import {
+  Amount,
+  DiscountColumn,
+  Label,
+  Line,
+  RemoveCoupon,
+  RemoveCouponText,
+  TotalText,
+  Totals,
+} from './CartTotals.styles';
+import { TrashIcon } from './icons';
+import { marketingBody, REMOVING_COUPON } from './marketingData';
 
-const money = (cents: number) => `R$ ${formatMoney(cents / 100)}`;
-
+/** The cart's subtotal, freight, discounts and total, with the coupon's removal. */
 export function CartTotals() {
-  const { state } = useContext(OrderFormContext);
-  const { getValuesOfOrderForm } = useCheckoutContext();
-  const { products, shipping, discount, total } = getValuesOfOrderForm(state.orderForm);
+  const { state, setState } = useContext(OrderFormContext);
+  const { getValuesOfOrderForm, addMarketingData } = useCheckoutContext();
+  const { formatMoney, formattedDecimalCase } = useFormatters();
+  const [removing, run] = useBusyAction();
+  const orderForm = state.orderForm;
+  const { products, shipping, discount, total } = getValuesOfOrderForm(orderForm);
+  const money = (cents: number) => `R$ ${formatMoney(formattedDecimalCase(cents))}`;
+  const firstHasOptions = (orderForm?.shippingData?.logisticsInfo?.[0]?.slas?.length ?? 0) > 0;
+
+  const removeCoupon = () =>
+    run(async () => {
+      try {
+        const { data } = await addMarketingData({
+          orderFormId: orderForm!.orderFormId,
+          body: marketingBody(orderForm!, { coupon: REMOVING_COUPON }),
+        });
+        setState({ orderForm: data });
+      } catch (error) {
+        logError('CartTotals', error);
+        showToast({
+          type: 'error',
+          title: 'Opss!',
+          message: 'Tivemos um erro para remover seu cupom',
+        });
+      }
+    });
+
   return (
-    <View style={styles.totals}>
-      <Text>{`Subtotal: ${money(products)}`}</Text>
-      <Text>{`Frete: ${shipping === 0 ? 'Grátis' : money(shipping)}`}</Text>
-      {discount !== 0 ? <Text>{`Descontos: ${money(discount)}`}</Text> : null}
-      <Text>{`Total: ${money(total)}`}</Text>
-    </View>
+    <Totals>
+      {products !== 0 ? (
+        <Line>
+          <Label>Subtotal:</Label>
+          <Amount>{money(products)}</Amount>
+        </Line>
+      ) : null}
+      {firstHasOptions ? (
+        <Line>
+          <Label>Frete:</Label>
+          <Amount>{shipping === 0 ? 'Grátis' : money(shipping)}</Amount>
+        </Line>
+      ) : null}
+      {discount !== 0 ? (
+        <Line>
+          <Label>Descontos:</Label>
+          <DiscountColumn>
+            <Amount>{`-R$ ${formatMoney(formattedDecimalCase(Math.abs(discount)))}`}</Amount>
+            {orderForm?.marketingData?.coupon ? (
+              <RemoveCoupon
+                accessibilityRole="button"
+                accessibilityLabel="Excluir cupom"
+                accessibilityState={{ disabled: removing, busy: removing }}
+                disabled={removing}
+                onPress={removeCoupon}
+              >
+                {removing ? (
+                  <ActivityIndicator size="small" color={colors.red} />
+                ) : (
+                  <TrashIcon size={12} />
+                )}
+                <RemoveCouponText>Excluir cupom</RemoveCouponText>
+              </RemoveCoupon>
+            ) : null}
+          </DiscountColumn>
+        </Line>
+      ) : null}
+      <Line apart>
+        <TotalText>Total:</TotalText>
+        <TotalText>{money(total)}</TotalText>
+      </Line>
+    </Totals>
   );
 }
-
-const styles = StyleSheet.create({ totals: { marginHorizontal: 20, marginVertical: 10 } });

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 export const Block = styled.View<{ editable: boolean }>`
@@ -35,11 +34,11 @@ export const Value = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
 `;
 
-// the selector sits over the lines, from the block's lower right corner
+// The summary of the package's option, at the lower right of the block, in the flow: a fixed
+// offset from the corner would lay it over the lines or the controls above the card.
 export const SelectorSpot = styled.View`
-  position: absolute;
-  bottom: ${Platform.OS === 'ios' ? 52 : 125}px;
-  right: ${Platform.OS === 'ios' ? 52 : 30}px;
+  align-self: flex-end;
+  margin: 0 15px 12px 15px;
 `;
 
 export const AlertBox = styled.View`

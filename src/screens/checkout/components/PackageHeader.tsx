@@ -149,14 +149,14 @@ export function PackageHeader({
             </>
           ) : null}
         </Lines>
-        <SelectorSpot>
-          <DeliveryOptionSelector
-            disableEditDelivery={disableEditItens}
-            shippingToProduct={{ selectedSla: logistic?.id, slas: availableLogistics }}
-            onSelectSla={selectSla}
-          />
-        </SelectorSpot>
       </Top>
+      <SelectorSpot>
+        <DeliveryOptionSelector
+          disableEditDelivery={disableEditItens}
+          shippingToProduct={{ selectedSla: logistic?.id, slas: availableLogistics }}
+          onSelectSla={selectSla}
+        />
+      </SelectorSpot>
       {alert ? (
         <AlertBox>
           <AlertText>{alert}</AlertText>
