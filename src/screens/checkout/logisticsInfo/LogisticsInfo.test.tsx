@@ -36,7 +36,8 @@ it('shows the address card and the packages with counted units, and logs the ste
   expect(screen.getByText('Por favor seu endereço')).toBeTruthy();
   expect(screen.getByText('Local de entrega')).toBeTruthy();
   expect(screen.queryByText(' Trocar endereço')).toBeNull();
-  expect(screen.getByText('Entrega')).toBeTruthy();
+  // the step's label, then the package's option summary
+  expect(screen.getAllByText('Entrega')).toHaveLength(2);
   expect(screen.getByText('Produto 1')).toBeTruthy();
   expect(screen.getByText('1 unidade')).toBeTruthy();
   expect(screen.queryByLabelText('Remover Produto 1 do carrinho')).toBeNull();
@@ -59,7 +60,8 @@ it('leaves the card out without an address and keeps both labels', async () => {
 
 it('goes back by the card\'s "Alterar"', async () => {
   const { currentRoute } = await open(delivered());
-  fireEvent.press(screen.getByText('Alterar'));
+  // the card's link comes before the package option's own
+  fireEvent.press(screen.getAllByText('Alterar')[0]);
   await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
 });
 
