@@ -157,7 +157,8 @@ describe('OrderSummaryScreen', () => {
     expect(screen.getByText('Resumo da Compra')).toBeTruthy();
     expect(screen.getByText('Seus itens')).toBeTruthy();
     expect(screen.getByText('Geladeira Frost Free')).toBeTruthy();
-    expect(screen.getByText('Entrega')).toBeTruthy();
+    // the delivery section's title and the package option's summary
+    expect(screen.getAllByText('Entrega')).toHaveLength(2);
     expect(screen.getByText(/Rua das Flores,120,/)).toBeTruthy();
     expect(screen.getByText('Dados Pessoais')).toBeTruthy();
     expect(screen.getByText('Ana Souza,\nana@brivelo.example, 52998224725')).toBeTruthy();
@@ -172,7 +173,8 @@ describe('OrderSummaryScreen', () => {
     await open(summaryCart('6'), { channel: 'pickup-in-point' });
     expect(screen.getByText('Geladeira Frost Free')).toBeTruthy();
     expect(screen.getByText('Boleto bancário')).toBeTruthy();
-    expect(screen.queryByText('Entrega')).toBeNull();
+    // only the package option's summary: no delivery section
+    expect(screen.getAllByText('Entrega')).toHaveLength(1);
     expect(screen.queryByText('Dados Pessoais')).toBeNull();
     expect(screen.queryByText(/Rua das Flores/)).toBeNull();
   });
