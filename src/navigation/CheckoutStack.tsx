@@ -12,7 +12,6 @@ import { CodeValidationScreen } from '../screens/login/CodeValidationScreen';
 import { CartScreen } from '../screens/checkout/cart/CartScreen';
 import { OrderFinishedScreen } from '../screens/checkout/orderFinished/OrderFinishedScreen';
 import { OrderSummaryScreen } from '../screens/checkout/orderSummary/OrderSummaryScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { CheckoutStackParamList } from './types';
 
