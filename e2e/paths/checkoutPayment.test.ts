@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest } from '../support/app';
+import { restoreDemoSession } from '../support/demoSession';
+import { STANDIN, standin, StandinRequest } from '../support/standin';
+
+const CHECKOUT = '/vtexcommercestable/api/checkout/pub';
+const CART = `${CHECKOUT}/orderForm`;
+
+// Paying: the payment choice, the card screens, the summary and the place-order sequence.
+// The checkout opens through the store finder's pickup, which adds the product and goes on to
+// the saved addresses; choosing one makes it a delivery cart.
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The requests of a route (after the request `since`, when given), once there are `count`. */
+async function until(route: string, count: number, since = 0): Promise<StandinRequest[]> {
+  for (let i = 0; i < 100; i++) {
+    const found = (await standin.requests({ route })).filter(request => request.seq > since);
+    if (found.length >= count) {
+      return found;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`expected ${count} request(s) of ${route}`);
+}
+
+/** Signed in as the demo customer, with a product in the cart, on the payment choice. */
+async function toPaymentChoice(page: Page) {
+  await restoreDemoSession(page);
+  // the demo customer's e-mail on the stored cart, as the sign-in puts it there
+  const cartId = await page
+    .waitForFunction(() => window.localStorage.getItem('orderForm'))
+    .then(handle => handle.jsonValue() as Promise<string>);
+  const demo = await standin.demo();
+  await fetch(`${STANDIN}/prod${CART}/${JSON.parse(cartId)}/attachments/clientProfileData`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: demo.email }),
+  });
+  await page.reload();
+  await page.getByRole('heading', { name: 'Destaques', exact: true }).waitFor();
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __brivelo: { appsFlyerDeepLink(r: unknown): void } })
+      .__brivelo;
+    hooks.appsFlyerDeepLink({
+      deepLinkStatus: 'FOUND',
+      data: { redirect_type: 'product', redirect_value: '1001' },
+    });
+  });
+  await page.getByTestId('product-scroll').last().waitFor();
+  const teaser = page.getByRole('button', { name: 'Encontre uma loja' }).last();
+  await teaser.scrollIntoViewIfNeeded();
+  await teaser.click();
+  await page.getByLabel('CEP', { exact: true }).filter({ visible: true }).fill('01310100');
+  await button(page, 'Calcular').click();
+  await page
+    .getByRole('radio', { name: /Brivelo Paulista/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await button(page, 'Retirar nesta loja').click();
+  await shown(page, 'Lista de endereços').waitFor();
+}
+
+/** On to the payment choice with a saved address that carriers reach. */
+async function deliverToFariaLima(page: Page) {
+  await shown(page, 'Avenida Brigadeiro Faria Lima, 3477').click();
+  await until('checkout.shippingData', 2);
+  await button(page, 'Próximo').click();
+  await shown(page, 'Frete').waitFor();
+  await button(page, 'Próximo').click();
+  await shown(page, 'Por favor selecione a forma de pagamento').waitFor();
+}
+
+/** The payment choice, one method, and on: to the card list or straight to the summary. */
+async function choose(page: Page, method: string) {
+  await page.getByRole('radio', { name: method, exact: true }).click();
+  await button(page, 'Próximo').click();
+}
+
+async function savedVisaToSummary(page: Page) {
+  await choose(page, 'Cartão de Crédito');
+  await shown(page, 'Lista dos cartões').waitFor();
+  await page.getByRole('radio', { name: 'Cartão ************1111' }).click();
+  await button(page, 'Próximo').click();
+  await shown(page, 'Resumo da Compra').waitFor();
+}
+
+const finish = (page: Page) => button(page, 'Finalizar Pedido').click();
+
+/** The security code asked for and given; the order is placed by the next press. */
+async function giveSecurityCode(page: Page, code = '123') {
+  await shown(page, 'Insira seu CVV').waitFor();
+  await page.getByLabel('CVV', { exact: true }).fill(code);
+  await button(page, 'Confirma').click();
+  await shown(page, 'Insira seu CVV').waitFor({ state: 'hidden' });
+}
+
+const orderPlacedShown = (page: Page) => button(page, 'Fazer novas compras').waitFor();
+
+appTest(
+  'a saved Visa: the card list, the summary, the security code, then the order placed on a new cart',
+  async ({ page, screenshot }) => {
+    await toPaymentChoice(page);
+    await deliverToFariaLima(page);
+    await choose(page, 'Cartão de Crédito');
+    await shown(page, 'Lista dos cartões').waitFor();
+    await shown(page, '************1111').waitFor();
+    await screenshot('card list');
+    await page.getByRole('radio', { name: 'Cartão ************1111' }).click();
+    await button(page, 'Próximo').click();
+    const [paid] = await until('checkout.paymentData', 1);
+    assert.equal(
+      (paid.body as { payments: { paymentSystem: number }[] }).payments[0].paymentSystem,
+      2,
+    );
+
+    await shown(page, 'Resumo da Compra').waitFor();
+    for (const text of ['Seus itens', 'Entrega', 'Dados Pessoais', 'Crédito', 'Visa **** 1111']) {
+      await shown(page, text).waitFor();
+    }
+    await shown(page, /Avenida Brigadeiro Faria Lima/).waitFor();
+    await screenshot('summary');
+
+    await finish(page);
+    await giveSecurityCode(page);
+    await screenshot('security code given');
+    assert.equal((await standin.requests({ route: 'checkout.transaction' })).length, 0);
+    await finish(page);
+    await orderPlacedShown(page);
+    await screenshot('order placed');
+
+    const [transaction] = await standin.requests({ route: 'checkout.transaction' });
+    const [payments] = await until('gateway.payments', 1);
+    assert.match(payments.path, /^\/api\/pub\/transactions\/[^/]+\/payments$/);
+    assert.equal(payments.query.redirect, 'false');
+    const orderGroup = payments.query.orderId;
+    assert.equal(payments.headers.authorization, undefined);
+    const [sent] = payments.body as { Fields: Record<string, unknown> }[];
+    assert.equal(sent.Fields.validationCode, '123');
+    assert.equal(sent.Fields.cardNumber, '************1111');
+    const [callback] = await until('checkout.gatewayCallback', 1);
+    assert.equal(callback.path, `${CHECKOUT}/gatewayCallback/${orderGroup}`);
+    assert.deepEqual([transaction.seq < payments.seq, payments.seq < callback.seq], [true, true]);
+
+    // the new cart: made after the callback, marked, holding the buyer's e-mail alone
+    const [profile] = await until('checkout.clientProfileData', 1, callback.seq);
+    assert.deepEqual(profile.body, { email: 'cliente.demo@brivelo.example' });
+    assert.equal((await until('checkout.newCart', 1, callback.seq)).length, 1);
+    // back to the shop: the tab bar counts the new, empty cart
+    await button(page, 'Fazer novas compras').click();
+    await page.getByRole('tab', { name: 'Carrinho, 0 itens' }).waitFor();
+    await screenshot('new cart');
+  },
+);
+
+appTest(
+  'the summary changes the instalments, edits the address and changes the payment to boleto',
+  async ({ page, screenshot, events }) => {
+    await toPaymentChoice(page);
+    await deliverToFariaLima(page);
+    await savedVisaToSummary(page);
+
+    await page.getByRole('combobox', { name: 'Parcelamento' }).click();
+    await page.getByRole('menuitem', { name: /^3x de R\$/ }).click();
+    const posts = await until('checkout.paymentData', 2);
+    assert.equal(
+      (posts[1].body as { payments: { installments: number }[] }).payments[0].installments,
+      3,
+    );
+    await shown(page, /^3x de R\$/).waitFor();
+    await screenshot('three instalments');
+
+    await shown(page, 'Editar').first().click();
+    await shown(page, 'Dados do Envio').waitFor();
+    await screenshot('address form');
+    await button(page, 'Próximo').click();
+    await shown(page, 'Resumo da Compra').waitFor();
+
+    await shown(page, 'Trocar').click();
+    await shown(page, 'Por favor selecione a forma de pagamento').waitFor();
+    await choose(page, 'Boleto Bancário');
+    await shown(page, 'Boleto bancário').waitFor();
+    await shown(page, /^1x de \d/).waitFor();
+    assert.equal(await page.getByRole('combobox', { name: 'Parcelamento' }).count(), 0);
+    await screenshot('boleto');
+
+    await finish(page);
+    await orderPlacedShown(page);
+    const tracked = (await events('push')).filter(event => event.call === 'trackEvent');
+    assert.deepEqual(
+      tracked.map(event => event.args[0]).filter(name => name === 'evtPgtoBoletoApp'),
+      ['evtPgtoBoletoApp'],
+    );
+    const [payments] = await standin.requests({ route: 'gateway.payments' });
+    assert.deepEqual((payments.body as { Fields: unknown }[])[0].Fields, {});
+    await screenshot('boleto order placed');
+  },
+);
+
+appTest('a Pix order ends on the payment still to be made', async ({ page, screenshot }) => {
+  await toPaymentChoice(page);
+  await deliverToFariaLima(page);
+  await choose(page, 'Pix');
+  await shown(page, 'Resumo da Compra').waitFor();
+  await finish(page);
+  await orderPlacedShown(page);
+  const [callback] = await until('checkout.gatewayCallback', 1);
+  assert.equal(callback.status, 428);
+  assert.equal(await shown(page, 'Opss!!').count(), 0);
+  await shown(page, 'Clique para copiar o código do pix').waitFor();
+  await until('checkout.clientProfileData', 1, callback.seq);
+  await screenshot('pix pending');
+});
+
+appTest(
+  'a failed payments post shows the toast, asks the code again, and the retry makes no second transaction',
+  async ({ page, screenshot }) => {
+    await toPaymentChoice(page);
+    await deliverToFariaLima(page);
+    await savedVisaToSummary(page);
+    await standin.override({ route: 'gateway.payments', status: 500, times: 1 });
+
+    await finish(page);
+    await giveSecurityCode(page);
+    await finish(page);
+    await shown(
+      page,
+      'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde',
+    ).waitFor();
+    await shown(page, 'Resumo da Compra').waitFor();
+    await screenshot('payments failed');
+
+    await finish(page);
+    await giveSecurityCode(page, '456');
+    await finish(page);
+    await orderPlacedShown(page);
+    assert.equal((await standin.requests({ route: 'checkout.transaction' })).length, 1);
+    const payments = await standin.requests({ route: 'gateway.payments' });
+    assert.equal(payments.length, 2);
+    assert.equal(payments[0].path, payments[1].path);
+    assert.equal(
+      (payments[1].body as { Fields: { validationCode: string } }[])[0].Fields.validationCode,
+      '456',
+    );
+  },
+);
+
+appTest(
+  'a new card typed from the list comes back first and selected; an unknown number is refused',
+  async ({ page, screenshot }) => {
+    await toPaymentChoice(page);
+    await deliverToFariaLima(page);
+    await choose(page, 'Cartão de Crédito');
+    await shown(page, 'Lista dos cartões').waitFor();
+    await button(page, 'Cadastrar novo Cartão').click();
+    await shown(page, 'Cadastre seu cartão').waitFor();
+    assert.equal(await shown(page, 'Acessar Cartão Virtual').count(), 0);
+
+    const type = (label: string, text: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+    await type('Número do cartão', '9999888877776666');
+    await type('Nome como está no cartão', 'Cliente Demonstracao');
+    await type('Data de validade', '1230');
+    await type('Código de Segurança', '123');
+    await type('CPF do titular', '52998224725');
+    await button(page, 'Próximo').click();
+    await shown(page, '* Cartão inválido').waitFor();
+    await screenshot('unknown number');
+
+    await type('Número do cartão', '4111111111111111');
+    await button(page, 'Próximo').click();
+    await shown(page, 'Lista dos cartões').waitFor();
+    const first = page.getByRole('radio', { name: /^Cartão / }).first();
+    assert.equal(await first.getAttribute('aria-label'), 'Cartão ************1111');
+    assert.equal(await first.getByTestId('radio-dot').count(), 1);
+    await shown(page, 'Validade 12/30').waitFor();
+    assert.equal((await standin.requests({ route: 'checkout.paymentData' })).length, 0);
+    await screenshot('typed card first');
+  },
+);
