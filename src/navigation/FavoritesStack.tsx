@@ -1,6 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import {
+  FavoritesLoggedScreen,
+  FavoritesUnloggedScreen,
+} from '../screens/favorites/FavoritesScreens';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import { useAuth } from '../providers/AuthProvider';
 import type { FavoritesStackParamList } from './types';
@@ -13,9 +16,9 @@ export function FavoritesStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults}>
       {user ? (
-        <Stack.Screen name="Logged" component={PlaceholderScreen} />
+        <Stack.Screen name="Logged" component={FavoritesLoggedScreen} />
       ) : (
-        <Stack.Screen name="Unlogged" component={PlaceholderScreen} />
+        <Stack.Screen name="Unlogged" component={FavoritesUnloggedScreen} />
       )}
     </Stack.Navigator>
   );

@@ -83,7 +83,7 @@ describe('MainTabNavigator', () => {
     ['Início', 'Home', 'Main', 'Main'],
     ['Categorias', 'Categories', 'Main', 'Busque por produtos, ambientes e mais...'],
     ['Carrinho', 'Cart', 'Cart', 'Carrinho Vazio'],
-    ['Favoritos', 'Favorites', 'Unlogged', 'Unlogged'],
+    ['Favoritos', 'Favorites', 'Unlogged', 'Faça o login e adicione produtos ao seus favoritos'],
     ['Mais', 'Menu', 'Menu', 'Ativar newsletter'],
   ])('the tab %s opens %s on %s', async (label, tabRoute, route, shownText) => {
     await renderTabs();
@@ -96,7 +96,7 @@ describe('MainTabNavigator', () => {
     // only one screen shows at a time; the menu has a search box like the categories' own
     expect(
       screen.getAllByText(
-        /^(Main|Carrinho Vazio|Unlogged|Ativar newsletter|Busque por produtos, ambientes e mais\.\.\.)$/,
+        /^(Main|Carrinho Vazio|Faça o login e adicione produtos ao seus favoritos|Ativar newsletter|Busque por produtos, ambientes e mais\.\.\.)$/,
       ),
     ).toHaveLength(label === 'Mais' ? 2 : 1);
   });

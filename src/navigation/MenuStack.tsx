@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CouponsProductsShelfScreen } from '../screens/coupons/CouponsProductsShelfScreen';
 import { CouponsScreen } from '../screens/coupons/CouponsScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
@@ -22,7 +23,7 @@ export function MenuStack() {
       <Stack.Screen name="Stores" component={PlaceholderScreen} />
       <Stack.Screen name="Coupons" component={CouponsScreen} />
       <Stack.Screen name="CouponsShelf" component={PlaceholderScreen} />
-      <Stack.Screen name="CouponsProductsShelf" component={PlaceholderScreen} />
+      <Stack.Screen name="CouponsProductsShelf" component={CouponsProductsShelfScreen} />
     </Stack.Navigator>
   );
 }

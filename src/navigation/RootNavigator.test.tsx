@@ -82,6 +82,9 @@ const OWN_SCREEN_TEXT: Record<string, string> = {
   Home: 'Cozinha',
   // the order's detail shows its spinner (by test id) while the order is not there
   Orders: 'order-loading',
+  Favorites: 'Faça o login e adicione produtos ao seus favoritos',
+  // a coupon without products: the not-found state
+  Menu: 'Oops!',
   // the product page's header holds the search box
   Product: 'Busque por produtos, ambientes...',
 };

@@ -44,6 +44,18 @@ describe('showcaseCardTexts', () => {
     expect(texts.installements).toBe(NO_INSTALLMENTS);
   });
 
+  it('writes the coupon shelf’s worked example, and hides both badges for a price above the list price', () => {
+    expect(showcaseCardTexts(product(899, 999, [boleto(854.05), card(10, 89.9)]))).toMatchObject({
+      offDiscount: '-10% OFF',
+      perPrice: 'R$999,00',
+      price: 'R$854,05 ',
+      installements: 'ou 10x de R$89,90',
+      discountPrice: 'R$100,00',
+    });
+    const above = showcaseCardTexts(product(1100, 1000));
+    expect([above.offDiscount, above.discountPrice]).toEqual([NO_DISCOUNT, NO_SAVINGS]);
+  });
+
   it('reads an exact 10 % as 10', () => {
     expect(showcaseCardTexts(product(900, 1000)).offDiscount).toBe('-10% OFF');
   });

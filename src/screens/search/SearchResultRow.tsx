@@ -2,7 +2,7 @@ import React from 'react';
 import type { CatalogProduct } from '../../providers/SearchProvider';
 import { StarRating } from '../../components/StarRating';
 import { formatMoney } from '../../utils/formatMoney';
-import { gridCardValues } from '../shelf/gridCardValues';
+import { gridCardValues } from '../../components/product/gridCardValues';
 import {
   Amount,
   Details,

@@ -9,7 +9,7 @@ import { push } from '../../services/push';
 import { useProductRatings } from '../../components/product/useProductRatings';
 import { colors } from '../../utils/theme';
 import { PreferedsList } from './PreferedsList';
-import { ProductGridCard } from './ProductGridCard';
+import { ProductGridCard } from '../../components/product/ProductGridCard';
 import type { CatalogProduct } from '../../lib';
 import { useFavoriteToggle } from '../../components/product/useFavoriteToggle';
 import { Foot, styles } from './ProductGrid.styles';

@@ -8,7 +8,7 @@ import { push } from '../../../services/push';
 import { logError } from '../../../utils/logger';
 import { AbandonedCartItem } from './AbandonedCartItem';
 import { abandonedCartItems } from './abandonedCartItems';
-import { openProduct } from './openProduct';
+import { openProduct } from '../../../components/product/openProduct';
 import { SectionCard } from './SectionCard';
 import { useProductRatings } from '../../../components/product/useProductRatings';
 import { Band, Frame, Spinner, styles, SubTitle, Title } from './AbandonedCartSection.styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { ProductRatings, ratingOf } from '../../../providers/ReviewsProvider';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
-import { openProduct } from './openProduct';
+import { openProduct } from '../../../components/product/openProduct';
 import { ShelfProductRow } from './ShelfProductRow';
 import { shelfRowTexts } from './shelfRowTexts';
 import { ShelfSection } from './ShelfSection';

@@ -15,7 +15,7 @@ import { useFavoriteToggle } from '../../../components/product/useFavoriteToggle
 import type { CmsProduct } from '../pageQuery';
 import type { SectionProps } from '../sections/types';
 import { carouselCardValues } from './carouselCardValues';
-import { openProduct } from './openProduct';
+import { openProduct } from '../../../components/product/openProduct';
 import { useProductRatings } from '../../../components/product/useProductRatings';
 import {
   Card,

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { LIST_WINDOW } from '../../../utils/listWindow';
 import { NavigationProp, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
-import { openProduct } from './openProduct';
+import { openProduct } from '../../../components/product/openProduct';
 import { QrvListHeader } from './QrvListHeader';
 import { QrvProductCard } from './QrvProductCard';
 import { shelfRowTexts } from './shelfRowTexts';

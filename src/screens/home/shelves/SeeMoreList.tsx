@@ -13,7 +13,7 @@ import { ShelfListHeader } from '../../shelf/ShelfListHeader';
 import { showcaseCardTexts } from '../../../components/product/showcaseCardTexts';
 import { ShowcaseProductCard } from '../../../components/product/ShowcaseProductCard';
 import { useFavoriteToggle } from '../../../components/product/useFavoriteToggle';
-import { openProduct } from './openProduct';
+import { openProduct } from '../../../components/product/openProduct';
 import { useProductRatings } from '../../../components/product/useProductRatings';
 import { Screen, styles } from './SeeMoreList.styles';
 import { TAB_SCREEN_EDGES } from '../../../utils/safeArea';

@@ -1,14 +1,15 @@
 import styled from 'styled-components/native';
 import type { ColorName } from '../../utils/theme';
 
-export const Card = styled.TouchableOpacity`
+export const Card = styled.TouchableOpacity<{ variant: 'grid' | 'favorite' }>`
   flex: 1;
   max-width: 50%;
   margin: 5px;
   padding: 12px 15px 20px;
   border-width: 1px;
-  border-radius: 3px;
-  border-color: ${({ theme }) => theme.colors.gray5};
+  border-radius: ${({ variant }) => (variant === 'favorite' ? 4 : 3)}px;
+  border-color: ${({ theme, variant }) =>
+    variant === 'favorite' ? theme.colors.gray1 : theme.colors.gray5};
   background-color: ${({ theme }) => theme.colors.white};
 `;
 

@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import FastImage from '@d11/react-native-fast-image';
-import { StarRating } from '../../components/StarRating';
+import { StarRating } from '../StarRating';
 import type { Favorite } from '../../providers/FavoriteProvider';
 import { formatMoney } from '../../utils/formatMoney';
+import { isInterestFree } from '../../utils/instalments';
 import { gridCardValues } from './gridCardValues';
-import { FavoriteIcon } from '../../components/product/FavoriteIcon';
+import { FavoriteIcon } from './FavoriteIcon';
 import type { CatalogProduct } from '../../lib';
 import {
   Card,
@@ -28,9 +29,30 @@ import {
   TopLine,
   Unavailable,
 } from './ProductGridCard.styles';
-import { favoriteLabel } from '../../components/product/favoriteLabel';
+import { favoriteLabel } from './favoriteLabel';
+
+/** grid: the product lists' card; favorite: the favourites' card, with its own texts */
+export type GridCardVariant = 'grid' | 'favorite';
+
+// The two cards differ only in how a few lines are written.
+const TEXTS: Record<
+  GridCardVariant,
+  { discount: (d: number) => string; savings: (reais: number) => string; notesNoInterest: boolean }
+> = {
+  grid: {
+    discount: d => `${d}% OFF`,
+    savings: reais => `R$ ${formatMoney(reais)}`,
+    notesNoInterest: false,
+  },
+  favorite: {
+    discount: d => `%${d} OFF`,
+    savings: reais => `R$${formatMoney(reais)}`,
+    notesNoInterest: true,
+  },
+};
 
 type Props = {
+  variant?: GridCardVariant;
   product: CatalogProduct;
   busy: boolean;
   favorite?: Favorite;
@@ -39,13 +61,26 @@ type Props = {
   onOpen: (product: CatalogProduct) => void;
 };
 
-function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite, onOpen }: Props) {
+function ProductGridCardView({
+  variant = 'grid',
+  product,
+  busy,
+  favorite,
+  rating,
+  onToggleFavorite,
+  onOpen,
+}: Props) {
   const v = useMemo(() => gridCardValues(product), [product]);
+  const texts = TEXTS[variant];
+  const best = v.bestInstallment;
+  // " sem juros" only for a plan that really has no interest
+  const noInterest = texts.notesNoInterest && !!best && isInterestFree(best, v.price);
   const unavailable = v.price === 0 && v.listPrice === 0;
   const cashPrice = v.boletoValue ? v.boletoValue / 100 : v.price;
 
   return (
     <Card
+      variant={variant}
       onPress={() => onOpen(product)}
       activeOpacity={0.8}
       testID={`product-card-${product.productId}`}
@@ -75,7 +110,7 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
           ) : null}
           {v.discount ? (
             <Flag background="green">
-              <FlagText color="white">{`${v.discount}% OFF`}</FlagText>
+              <FlagText color="white">{texts.discount(v.discount)}</FlagText>
             </Flag>
           ) : null}
         </Flags>
@@ -99,11 +134,11 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
             <InCash> à vista</InCash>
           </PriceLine>
         )}
-        {v.bestInstallment ? (
+        {best ? (
           <Installment>
-            {`ou ${v.bestInstallment.NumberOfInstallments}x R$${formatMoney(
-              v.bestInstallment.Value,
-            )}`}
+            {`ou ${best.NumberOfInstallments}x R$${formatMoney(best.Value)}${
+              noInterest ? ' sem juros' : ''
+            }`}
           </Installment>
         ) : null}
         {v.discount ? (
@@ -112,7 +147,7 @@ function ProductGridCardView({ product, busy, favorite, rating, onToggleFavorite
               <SavingsLabelText>Economize</SavingsLabelText>
             </SavingsLabel>
             <SavingsAmount>
-              <SavingsAmountText>{`R$ ${formatMoney(v.savings)}`}</SavingsAmountText>
+              <SavingsAmountText>{texts.savings(v.savings)}</SavingsAmountText>
             </SavingsAmount>
           </Savings>
         ) : null}

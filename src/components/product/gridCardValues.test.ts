@@ -1,6 +1,12 @@
 import { gridCardValues } from './gridCardValues';
 import type { CatalogProduct, CommertialOffer } from '../../lib';
-import { boletoOption, catalogProduct, installment, seller, sku } from './fixtures';
+import {
+  boletoOption,
+  catalogProduct,
+  installment,
+  seller,
+  sku,
+} from '../../screens/shelf/fixtures';
 
 const product = (
   over: Partial<CommertialOffer>,
