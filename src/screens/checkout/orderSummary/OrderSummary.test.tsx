@@ -7,6 +7,7 @@ import type { ClientProfileBody, SelectedCard, TmpCard } from '../../../provider
 import type { OrderForm } from '../../../providers/OrderFormContext';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { settings } from '../../../api/appConfig';
 import { BOLETO, BRV, savedBrv, savedVisa, typedCard, VISA } from '../cards/cardFixtures';
 import { CvvModal } from './CvvModal';
 import { corporateText, personalText } from './DataCards';
@@ -118,8 +119,18 @@ function withCheckout({ typed = [], selected, channel }: Setup) {
   };
 }
 
+/** Stands for the tab bar beneath the order placed, reading the checkout state there. */
+function TabBarReader() {
+  checkout = useCheckoutContext();
+  return null;
+}
+
 const open = (orderForm: OrderForm, setup: Setup = {}) =>
-  renderRoute('OrderSummary', withCheckout(setup), { orderForm, toasts: true });
+  renderRoute('OrderSummary', withCheckout(setup), {
+    orderForm,
+    toasts: true,
+    screens: { NavigationBar: TabBarReader },
+  });
 
 beforeEach(() => {
   forgetPendingOrder();
@@ -261,6 +272,43 @@ describe('OrderSummaryScreen', () => {
     expect(seen).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByText('Finalizar Pedido')));
     await waitFor(() => expect(seen.filter(r => r.path.endsWith('/transaction'))).toHaveLength(1));
+  });
+
+  it('once the order is placed with a typed card, stays on the order placed without choosing a card again', async () => {
+    recordRequests(HOST, ({ path }: SeenRequest) => {
+      if (path.endsWith('/transaction')) {
+        return [
+          200,
+          {
+            id: 'tx-1',
+            orderGroup: '101',
+            merchantTransactions: [
+              {
+                id: 'BRIVELO',
+                transactionId: 'tx-1',
+                merchantName: 'BRIVELO',
+                payments: [{ paymentSystem: '2' }],
+              },
+            ],
+          },
+        ];
+      }
+      if (path.includes('gatewayCallback')) {
+        return [204, ''];
+      }
+      return [200, { orderFormId: 'new-1', items: [] }];
+    });
+    recordRequests(settings.paymentsGatewayUrl, [201, {}]);
+    const cart = summaryCart('2');
+    cart.paymentData!.availableAccounts = [];
+    const { navigation } = await open(cart, { typed: [typedCard], selected: typedCard });
+    await act(async () => fireEvent.press(screen.getByText('Finalizar Pedido')));
+    await waitFor(() => expect(checkout.tmpCards).toEqual([]));
+    await act(async () => undefined);
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map(route => route.name)).toEqual(['NavigationBar', 'Checkout']);
+    expect(routes[1].params).toBeUndefined();
+    expect(checkout.selectedCard).toBeNull();
   });
 });
 

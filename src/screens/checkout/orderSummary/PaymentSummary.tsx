@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { PaymentBody } from '../../../providers/checkoutTypes';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
@@ -61,6 +61,8 @@ export function PaymentSummary() {
   const { selectedCard, selectCard, tmpCards, addPaymentData, setFlowIsLoading } =
     useCheckoutContext();
   const [changing, setChanging] = useState(false);
+  // once the order is placed the summary may linger while the navigation resets: hands off
+  const focused = useIsFocused();
   const orderForm = state.orderForm;
   const payment = orderForm?.paymentData?.payments?.[0];
   const system = chosenPaymentSystem(orderForm);
@@ -95,7 +97,7 @@ export function PaymentSummary() {
 
   // A card payment needs a card of its own system: the first saved one, else the first typed.
   useEffect(() => {
-    if (!cardPayment || selectedCard || !payment) {
+    if (!focused || !cardPayment || selectedCard || !payment) {
       return;
     }
     const ofSystem = (card: { paymentSystem: string }) =>
@@ -107,7 +109,7 @@ export function PaymentSummary() {
     } else {
       navigation.navigate('Checkout', { screen: 'PaymentsTypes' });
     }
-  }, [cardPayment, selectedCard, payment, orderForm, tmpCards, selectCard, navigation]);
+  }, [focused, cardPayment, selectedCard, payment, orderForm, tmpCards, selectCard, navigation]);
 
   const payments = orderForm?.paymentData?.payments;
   useEffect(() => {
