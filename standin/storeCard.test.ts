@@ -65,3 +65,48 @@ describe('store-card issuer', () => {
     }
   });
 });
+
+describe('store-card statements', () => {
+  const STATEMENTS = '/prod/credsystem/services/clientes/extrato/v1';
+
+  it("lists the holder's invoices around today, and the entries of its own invoices only", async () => {
+    const cpf = cardHolders[0].cpf;
+    const { jwt } = (await signOn(cpf)).body;
+    const list = await request('GET', `${STATEMENTS}/resumo/cliente/${cpf}`, undefined, {
+      authorization: jwt,
+    });
+    assert.equal(list.status, 200);
+    assert.equal(list.body.length, 5);
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    assert.equal(
+      list.body.filter((s: { vencimento: string }) => s.vencimento.startsWith(month)).length,
+      2,
+    );
+    assert.ok(list.body.some((s: { status: string }) => s.status === 'EM ATRASO'));
+
+    const detail = (idExtrato: string, token = jwt) =>
+      request(
+        'POST',
+        `${STATEMENTS}/detalhe`,
+        { extrato: { idExtrato } },
+        { authorization: token },
+      );
+    const entries = await detail(list.body[0].idExtrato);
+    assert.equal(entries.status, 200);
+    assert.ok(entries.body.some((e: { transacao?: string }) => e.transacao === undefined));
+    assert.ok(entries.body.some((e: { valorCredito: number }) => e.valorCredito > 0));
+
+    const other = cpfOf('direct', 'JOAO BLOQUEADO');
+    const { jwt: otherJwt } = (await signOn(other)).body;
+    assert.equal((await detail(list.body[0].idExtrato, otherJwt)).status, 404);
+    assert.equal(
+      (
+        await request('GET', `${STATEMENTS}/resumo/cliente/${cpf}`, undefined, {
+          authorization: otherJwt,
+        })
+      ).status,
+      401,
+    );
+  });
+});

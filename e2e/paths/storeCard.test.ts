@@ -10,6 +10,20 @@ const shown = (page: Page, text: string | RegExp) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** Waits until the swiped-in page stands still with `locator` in view. */
+async function pageSettled(locator: ReturnType<Page['locator']>) {
+  let last = Number.NaN;
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x === last) {
+      return;
+    }
+    last = box?.x ?? Number.NaN;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error('the page did not settle');
+}
+
 const SMS_CPF = '11144477735';
 const NO_CARD_CPF = '22233344405';
 
@@ -98,5 +112,48 @@ appTest(
     await application.waitForLoadState();
     assert.match(application.url(), /\/store-card\/pedidodecartao$/);
     assert.equal(await application.getByRole('heading').innerText(), 'Peça seu cartão Brivelo');
+  },
+);
+
+appTest(
+  'follows the invoices: the current one and its entries, a past one with only its own, the future ones',
+  async ({ page, screenshot }) => {
+    await restoreDemoSession(page);
+    await openCardArea(page);
+    // the demo customer's CPF signs on at once
+    await typeCpf(page, '52998224725');
+    await button(page, 'Salvar').click();
+    await shown(page, 'Olá, CLIENTE DEMONSTRACAO').waitFor();
+
+    await button(page, 'Ver detalhes da Fatura').click();
+    await page.getByRole('tab', { name: 'Atual' }).filter({ visible: true }).click();
+    await shown(page, 'Vencimento:').waitFor();
+    await shown(page, 'EM ATRASO').waitFor();
+    await screenshot('current invoice');
+    await shown(page, 'Valor Total').click();
+    await shown(page, 'Lançamentos dessa fatura').waitFor();
+    await shown(page, 'LOJA BRIVELO FATURA 50').waitFor();
+    await shown(page, 'Parcela: 3/12').waitFor();
+    await screenshot('current invoice entries');
+    const [detail] = await standin.requests({ route: 'storeCard.statementDetail' });
+    assert.match(String(detail.headers.authorization), /^card-/);
+
+    await button(page, 'Faturas').click();
+    await page.getByRole('tab', { name: 'Passadas' }).filter({ visible: true }).click();
+    const oldest = page.getByRole('button', { name: /R\$ 1\.234,50$/ }).filter({ visible: true });
+    await pageSettled(oldest);
+    await shown(page, 'Liquidado').waitFor();
+    await screenshot('past invoices');
+    await oldest.click();
+    await shown(page, 'LOJA BRIVELO FATURA 48').waitFor();
+    assert.equal(await shown(page, 'LOJA BRIVELO FATURA 50').count(), 0);
+    await screenshot('past invoice entries');
+
+    await button(page, 'Faturas').click();
+    await page.getByRole('tab', { name: 'Futuras' }).filter({ visible: true }).click();
+    await pageSettled(shown(page, 'EM ANALISE'));
+    await shown(page, 'Fatura futura').first().waitFor();
+    await shown(page, 'EM ANALISE').waitFor();
+    await screenshot('future invoices');
   },
 );

@@ -15,6 +15,8 @@ import {
   signOnAs,
   SSO,
   openCardArea,
+  serveDetails,
+  serveStatements,
 } from '../screens/cardCompany/testing/cardFixtures';
 import { HOST, renderRoute, waitFor } from '../testing/renderRoute';
 
@@ -132,6 +134,7 @@ describe('the area opens only on a sign-on the issuer confirmed for the CPF held
 });
 
 async function openSignedIn() {
+  serveStatements([]);
   const seen = serveCustomer();
   serveSignOn(HOLDER_CPF);
   const rendered = await openArea();
@@ -189,6 +192,7 @@ describe('the bar', () => {
   });
 
   it('draws no button active while the invoice details have focus', async () => {
+    serveDetails(1, []);
     const { navigation, currentRoute } = await openSignedIn();
     await act(() =>
       navigation.navigate('CardCompany', {

@@ -4,7 +4,8 @@ import { BuyOnlineScreen } from '../screens/cardCompany/BuyOnlineScreen';
 import { CardTabBar, type CardTabRoute } from '../screens/cardCompany/CardTabBar';
 import { DigitalCard } from '../screens/cardCompany/DigitalCard';
 import { CardHome } from '../screens/cardCompany/home/CardHome';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InvoiceDetailsScreen } from '../screens/cardCompany/invoiceDetails/InvoiceDetailsScreen';
+import { Invoices } from '../screens/cardCompany/invoices/Invoices';
 import type { CardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<CardTabParamList>();
@@ -35,8 +36,8 @@ export function CardTabNavigator() {
       <Tab.Screen name="Main" component={CardHome} />
       <Tab.Screen name="Digital" component={DigitalCard} />
       <Tab.Screen name="BuyOnline" component={BuyOnlineScreen} />
-      <Tab.Screen name="Invoice" component={PlaceholderScreen} />
-      <Tab.Screen name="InvoiceDetails" component={PlaceholderScreen} />
+      <Tab.Screen name="Invoice" component={Invoices} />
+      <Tab.Screen name="InvoiceDetails" component={InvoiceDetailsScreen} />
     </Tab.Navigator>
   );
 }

@@ -15,20 +15,20 @@ export type CardAmounts = {
   instalmentLimit: number;
 };
 
-// an absent or unreadable amount counts as 0
-const amount = (value: unknown): number => {
+/** An amount of the issuer as a number: an absent or unreadable one counts as 0. */
+export const issuerAmount = (value: unknown): number => {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
 };
 
 export function cardAmounts(card: CardLimitFields | undefined): CardAmounts {
-  const limit = amount(card?.limiteCartao);
-  const used = limit - amount(card?.limiteDisponivel);
+  const limit = issuerAmount(card?.limiteCartao);
+  const used = limit - issuerAmount(card?.limiteDisponivel);
   return {
     limit,
     used,
     available: used >= limit ? 0 : limit - used,
-    instalmentLimit: amount(card?.valorOverLimit) + limit,
+    instalmentLimit: issuerAmount(card?.valorOverLimit) + limit,
   };
 }
 

@@ -43,6 +43,15 @@ const toDate = (value?: Date | string | number): Date =>
 export const formatInvoiceDate = (value?: Date | string | number): string =>
   format(toDate(value), 'dd/MM', { locale: ptBR });
 
+/** dd/MM/yy in the device's time zone; the empty text for an absent or unreadable date. */
+export function formatShortDate(value?: Date | string | number | null): string {
+  if (value === undefined || value === null || value === '') {
+    return '';
+  }
+  const date = readDate(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yy');
+}
+
 export const formatInvoiceMonthYear = (value?: Date | string | number): string =>
   format(toDate(value), "MMMM 'de' yyyy", { locale: ptBR }).toUpperCase();
 

@@ -1,5 +1,5 @@
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
-import { cardHolders, SeedCardHolder, SMS_CODE } from '../seed/storeCard';
+import { cardHolders, entriesOf, SeedCardHolder, SMS_CODE, statementsOf } from '../seed/storeCard';
 
 // The store-card issuer behind the backend's card proxy: sign-on by CPF (at once, or by an SMS
 // token), and the customer services, which take only the bare token the sign-on issued for that
@@ -105,6 +105,34 @@ export const storeCardRoutes: Route[] = [
       return customer
         ? json(customer)
         : json({ codigo: '404', mensagem: 'Cliente não encontrado' }, 404);
+    },
+  },
+  {
+    name: 'storeCard.statements',
+    method: 'GET',
+    hosts: PROXY_HOSTS,
+    path: `${SERVICES}/extrato/v1/resumo/cliente/:cpf`,
+    handle: ctx =>
+      tokenCpf(ctx) === ctx.params.cpf
+        ? json(statementsOf(ctx.params.cpf, new Date()))
+        : notAuthorised(),
+  },
+  {
+    name: 'storeCard.statementDetail',
+    method: 'POST',
+    hosts: PROXY_HOSTS,
+    path: `${SERVICES}/extrato/v1/detalhe`,
+    handle: ctx => {
+      const cpf = tokenCpf(ctx);
+      if (!cpf) {
+        return notAuthorised();
+      }
+      const id = field((ctx.body as { extrato?: unknown } | undefined)?.extrato, 'idExtrato');
+      // only the holder's own statements
+      const statement = statementsOf(cpf, new Date()).find(s => s.idExtrato === id);
+      return statement
+        ? json(entriesOf(statement))
+        : json({ codigo: '404', mensagem: 'Extrato não encontrado' }, 404);
     },
   },
   {

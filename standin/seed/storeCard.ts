@@ -55,3 +55,107 @@ export const cardHolders: SeedCardHolder[] = [
     valorOverLimit: undefined,
   }),
 ];
+
+export type SeedStatement = {
+  id: string;
+  idExtrato: string;
+  vencimento: string;
+  valorFatura: number;
+  valorMinimo: number;
+  numeroExtrato: string;
+  status: string;
+};
+
+export type SeedStatementEntry = {
+  idExtrato: string;
+  descricao: string;
+  transacao?: string;
+  valorCredito: number;
+  valorDebito: number;
+  parcela: string;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+// Two sets of statuses, so the holders between them show every status of the app's table; each
+// set has "EM ATRASO" or one the app does not know.
+const STATUSES: Record<string, string[]> = {
+  '11144477735': [
+    'PAGAMENTO TOTAL EFEUADO',
+    'PAGAMENTO MINIMO EFETUADO',
+    'REFINANCIADO',
+    'AGUARDANDO FECHAMENTO',
+    'EXTRATO FUTURO',
+  ],
+  default: ['LIQUIDADO', 'PROCESSADO POR ATRASO', 'EM ATRASO', 'FECHADO A PAGAR', 'EM ANALISE'],
+};
+
+/**
+ * A holder's statement summaries against the clock `now`: two past months, two due this month
+ * (the first a few days before today, the second a few days after, as the month allows) and one
+ * next month, in that order.
+ */
+export function statementsOf(cpf: string, now: Date): SeedStatement[] {
+  const year = now.getFullYear();
+  const month = now.getMonth();
+  const today = now.getDate();
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  const dates = [
+    new Date(year, month - 2, 10),
+    new Date(year, month - 1, 10),
+    new Date(year, month, Math.max(1, today - 3)),
+    new Date(year, month, Math.min(lastDay, today + 3)),
+    new Date(year, month + 1, 10),
+  ];
+  const statuses = STATUSES[cpf] ?? STATUSES.default;
+  const tail = cpf.slice(-4);
+  return dates.map((date, index) => ({
+    id: `${tail}-${index + 1}`,
+    idExtrato: `${tail}${900 + index}`,
+    vencimento: dayText(date),
+    valorFatura: [1234.5, 980.1, 455.75, 312, 120.4][index],
+    valorMinimo: [185.18, 147.02, 68.36, 46.8, 18.06][index],
+    numeroExtrato: String(48 + index),
+    status: statuses[index],
+  }));
+}
+
+/** An invoice's entries: a payment received, purchases, and a fee without a date. */
+export function entriesOf(statement: SeedStatement): SeedStatementEntry[] {
+  const day = statement.vencimento.slice(0, 8);
+  return [
+    {
+      idExtrato: statement.idExtrato,
+      descricao: 'PAGAMENTO RECEBIDO',
+      transacao: `${day}02`,
+      valorCredito: 150,
+      valorDebito: 0,
+      parcela: '1/1',
+    },
+    {
+      idExtrato: statement.idExtrato,
+      descricao: `LOJA BRIVELO FATURA ${statement.numeroExtrato}`,
+      transacao: `${day}05`,
+      valorCredito: 0,
+      valorDebito: statement.valorFatura,
+      parcela: '2/10',
+    },
+    {
+      idExtrato: statement.idExtrato,
+      descricao: 'ESTORNO PARCIAL E NOVA COMPRA',
+      transacao: `${day}06`,
+      valorCredito: 20,
+      valorDebito: 35.9,
+      parcela: '1/1',
+    },
+    {
+      idExtrato: statement.idExtrato,
+      descricao: 'ANUIDADE',
+      valorCredito: 0,
+      valorDebito: 12.9,
+      parcela: '3/12',
+    },
+  ];
+}

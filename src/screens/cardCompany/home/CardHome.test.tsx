@@ -4,6 +4,7 @@ import { waitFor } from '../../../testing/renderRoute';
 import {
   CARD_HOLDER,
   CARD_JWT,
+  fixClock,
   openCardArea,
   serveCustomer,
   serveSignOn,
@@ -29,20 +30,7 @@ async function showHome(customer: object = CARD_HOLDER) {
 }
 
 it('greets the holder and shows the limits, the status, the best day and the update time', async () => {
-  // only the clock is fixed: the requests keep their own timers
-  jest.useFakeTimers({
-    now: new Date(2022, 2, 10, 14, 5),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fixClock(new Date(2022, 2, 10, 14, 5));
   const { seen, currentRoute } = await showHome();
 
   expect(screen.getByText('xxxx xxxx xxxx 4321')).toBeTruthy();

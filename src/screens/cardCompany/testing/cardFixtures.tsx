@@ -6,12 +6,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useAuth, type AuthContextValue } from '../../../providers/AuthProvider';
 import {
   useCardCompany,
+  type StatementSummary,
   type CardCompanyValue,
   type CardCustomer,
 } from '../../../providers/CardCompanyProvider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CardCompanyNavigator } from '../../../navigation/CardCompanyNavigator';
-import { CUSTOMER, HOST, renderRoute, type RenderRouteOptions } from '../../../testing/renderRoute';
+import {
+  CUSTOMER,
+  HOST,
+  renderRoute,
+  waitFor,
+  type RenderRouteOptions,
+} from '../../../testing/renderRoute';
 
 export const SSO = '/credsystem/sso-informacoes-cliente/v1';
 export const CUSTOMER_PATH = '/credsystem/services/clientes/cadastro/v1/cliente';
@@ -89,4 +96,78 @@ export async function openCardArea(options: RenderRouteOptions = {}) {
   });
   fireEvent.press(screen.getByText('abrir cartão'));
   return rendered;
+}
+
+export const STATEMENTS_PATH = '/credsystem/services/clientes/extrato/v1';
+
+/** A statement summary due on `vencimento`, its other fields made up from it. */
+export function summary(
+  vencimento: string,
+  fields: Partial<StatementSummary> = {},
+): StatementSummary {
+  return {
+    id: vencimento,
+    idExtrato: `ext-${vencimento}`,
+    vencimento,
+    valorFatura: 100,
+    valorMinimo: 15,
+    numeroExtrato: 7,
+    status: 'FECHADO A PAGAR',
+    ...fields,
+  };
+}
+
+/** The holder's statement summaries, asked for with the bare token. */
+export function serveStatements(list: StatementSummary[] | null, status = 200) {
+  return nock(HOST, { reqheaders: { authorization: CARD_JWT } })
+    .get(`${STATEMENTS_PATH}/resumo/cliente/${HOLDER_CPF}`)
+    .reply(status, list ?? {});
+}
+
+/** The card home of the holder, signed in through the provider, the app user signed in too. */
+export async function openCardHome(options: RenderRouteOptions = {}) {
+  const seen = serveCustomer();
+  serveSignOn();
+  const rendered = await openCardArea(options);
+  await signOnAs();
+  await waitFor(() => expect(screen.getByText('Olá, Ana Souza')).toBeTruthy());
+  return { ...rendered, seen };
+}
+
+/** The entries of statement `idExtrato`, asked for with the bare token; what each ask sent. */
+export function serveDetails(
+  idExtrato: string | number,
+  entries: object[],
+  status = 200,
+  times = 1,
+) {
+  const bodies: unknown[] = [];
+  nock(HOST, { reqheaders: { authorization: CARD_JWT } })
+    .post(`${STATEMENTS_PATH}/detalhe`, body => {
+      if (body?.extrato?.idExtrato !== idExtrato) {
+        return false;
+      }
+      bodies.push(body);
+      return true;
+    })
+    .times(times)
+    .reply(status, entries);
+  return bodies;
+}
+
+/** Fixes the clock at `now`; the timers stay real, so the requests and their waits run as usual. */
+export function fixClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
 }
