@@ -10,6 +10,7 @@ export const Container = styled.View`
 
 export const Frame = styled.View<{ hidden: boolean }>`
   height: ${GALLERY_HEIGHT}px;
+  overflow: hidden;
   opacity: ${({ hidden }) => (hidden ? 0 : 1)};
 `;
 
@@ -42,6 +43,7 @@ export const Page = styled.Pressable`
 `;
 
 export const Footer = styled.View`
+  z-index: 1;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -54,8 +56,9 @@ const dot = { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.gr
 
 export const styles = StyleSheet.create({
   image: { width: '100%', height: GALLERY_HEIGHT },
-  // the dots' usual place is over the pictures' lower edge; they sit 60 lower, on the counter's line
-  dots: { position: 'absolute', bottom: 10 - 60, alignSelf: 'center', gap: 6 },
+  // the dots' usual place is over the pictures' lower edge, 10 above it; they sit 60 lower, on
+  // the counter's line below the pictures
+  dots: { position: 'absolute', top: 7, alignSelf: 'center', gap: 6 },
   dot,
   activeDot: { ...dot, backgroundColor: colors.red },
 });

@@ -99,6 +99,9 @@ export function ProductGallery() {
             </Page>
           )}
         />
+      </Frame>
+      <Footer>
+        <GalleryPageCounter index={Math.min(galleryIndex, last)} total={images.length} />
         <Pagination
           count={images.length}
           progress={progress}
@@ -106,9 +109,6 @@ export function ProductGallery() {
           activeDotStyle={styles.activeDot}
           containerStyle={styles.dots}
         />
-      </Frame>
-      <Footer>
-        <GalleryPageCounter index={Math.min(galleryIndex, last)} total={images.length} />
         <ZoomButton
           onPress={openZoom}
           hitSlop={ZOOM_HIT_SLOP}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -52,11 +52,17 @@ export function ZoomView({
     }
   }).current;
 
-  useEffect(() => {
+  // once the list has its size, it goes to the page it opens at
+  const started = useRef(false);
+  const goToStart = () => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
     if (startIndex > 0) {
       list.current?.scrollToIndex({ index: startIndex, animated: false });
     }
-  }, [startIndex]);
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(Math.abs(nativeEvent.contentOffset.x) / width);
@@ -96,6 +102,7 @@ export function ZoomView({
               />
             </PageFrame>
           )}
+          onLayout={goToStart}
           onScroll={onScroll}
           scrollEventThrottle={8}
           viewabilityConfig={VIEWABILITY}

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest } from '../support/app';
+import { openProduct } from '../support/product';
+import { standin } from '../support/standin';
+
+// The product page's gallery with its flags and zoom view, and its shipping calculator.
+
+/**
+ * Drags the gallery one page to the left with the mouse. In the browser preview the drag's
+ * release may also count as a press of the picture, which opens the zoom view: it is closed
+ * again, so the path goes on from the gallery.
+ */
+async function swipeGallery(page: Page) {
+  const gallery = page.getByTestId('product-gallery').last();
+  const box = (await gallery.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Fechar zoom' });
+  if (await close.count()) {
+    await close.click();
+    await page.getByTestId('zoom-list').waitFor({ state: 'detached' });
+  }
+}
+
+appTest('the gallery pages its pictures and the zoom view opens on the page shown', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1001');
+  await page.getByText('1 / 3', { exact: true }).waitFor();
+  await swipeGallery(page);
+  await page.getByText('2 / 3', { exact: true }).waitFor();
+  await screenshot('segunda imagem');
+
+  await page.getByRole('button', { name: 'Ampliar imagens' }).click();
+  const zoom = page.getByTestId('zoom-list');
+  await zoom.waitFor();
+  await page.getByLabel('Imagem 2 de 3').last().waitFor();
+  // a swipe in the zoom view, as a touch scroll moves the list
+  await zoom.evaluate(list => {
+    const scroller = list as HTMLElement;
+    scroller.scrollLeft = scroller.clientWidth * 2;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await page.getByLabel('Imagem 3 de 3').last().waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot('zoom terceira imagem');
+
+  await page.getByRole('button', { name: 'Fechar zoom' }).click();
+  await zoom.waitFor({ state: 'detached' });
+  await page.getByText('2 / 3', { exact: true }).waitFor();
+  await screenshot('galeria como estava');
+});
+
+appTest('a product of both flag clusters and on sale shows its three flags', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1001');
+  for (const flag of ['Oferta', 'Lançamento', '%15 OFF']) {
+    await page.getByText(flag, { exact: true }).last().waitFor();
+  }
+  await screenshot('selos');
+});
+
+const calculator = (page: Page) => {
+  const field = page.getByLabel('CEP', { exact: true }).last();
+  return {
+    field,
+    async calculate(postalCode: string) {
+      await field.scrollIntoViewIfNeeded();
+      await field.fill(postalCode);
+      await page.getByRole('button', { name: 'Calcular', exact: true }).last().click();
+    },
+  };
+};
+
+appTest('a postal code gives the fastest, the cheapest and the pickup rows', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1001');
+  const { field, calculate } = calculator(page);
+  await field.scrollIntoViewIfNeeded();
+  await field.pressSequentially('01419001');
+  assert.equal(await field.inputValue(), '01419-001');
+  await calculate('01419001');
+  await page.getByText('Mais rápida', { exact: true }).waitFor();
+  await page.getByText('Mais econômica', { exact: true }).waitFor();
+  await page.getByText('Retirada em loja', { exact: true }).waitFor();
+  // the courier's hours read as hours
+  await page.getByText('4 horas', { exact: true }).waitFor();
+
+  const simulation = await standin.waitForRequest({ route: 'checkout.simulation' });
+  assert.deepEqual(simulation.body, {
+    items: [{ id: '2001', quantity: 1, seller: '1' }],
+    postalCode: '01419001',
+    country: 'BRA',
+  });
+  const lookup = await standin.waitForRequest({ route: 'checkout.postalCode' });
+  assert.match(lookup.path, /\/postal-code\/BRA\/01419-001$/);
+  await screenshot('linhas');
+
+  await page.getByRole('button', { name: 'Calcular novamente' }).click();
+  await page.getByText('Mais rápida', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await calculator(page).field.inputValue(), '');
+  await screenshot('de novo');
+});
+
+appTest('a postal code no carrier reaches shows the notice', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1001');
+  await calculator(page).calculate('69990000');
+  await page.getByText('Desculpe, não há frete para o CEP selecionado.').waitFor();
+  await screenshot('sem frete');
+});
