@@ -75,6 +75,8 @@ describe('choosing the tree', () => {
 /** A text of the routes whose screens are built (the placeholders show their route's name). */
 const OWN_SCREEN_TEXT: Record<string, string> = {
   Categories: 'Busque por produtos, ambientes e mais...',
+  // the store card's sign-in, first step
+  CardCompany: 'Preencha seu CPF',
   // the address list's header
   Checkout: 'Dados do envio',
   Login: 'Validação do Email',
