@@ -19,10 +19,10 @@ export async function changeCart(orderFormId: string, suffix: string, body: unkn
   return reply.json();
 }
 
-/** The id of the cart the app made at its first start, once it has marked it. */
-export async function firstCartId(): Promise<string> {
-  const marked = await standin.waitForRequest({ route: 'checkout.marketingData' });
-  return marked.path.slice(CART.length + 1).split('/')[0];
+/** The id of the cart the app holds, once it has stored it (as JSON text). */
+export async function storedCartId(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(() => window.localStorage.getItem('orderForm'));
+  return JSON.parse((await handle.jsonValue()) as string) as string;
 }
 
 export type CartSetUp = {
@@ -36,7 +36,7 @@ export type CartSetUp = {
  * that cart, and opens the cart tab.
  */
 export async function openCart(page: Page, setUp: CartSetUp): Promise<string> {
-  const orderFormId = await firstCartId();
+  const orderFormId = await storedCartId(page);
   await changeCart(orderFormId, '/items', {
     orderItems: setUp.items.map(item => ({ ...item, seller: '1' })),
   });

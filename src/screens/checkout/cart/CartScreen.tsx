@@ -10,6 +10,9 @@ import { CartTotals } from '../components/CartTotals';
 import { InputAddress } from '../components/InputAddress';
 import { PackageList } from '../components/PackageList';
 import { cartView } from './cartRules';
+import { CheckoutButton } from './CheckoutButton';
+import { Cupom } from './Cupom';
+import { SellerCode } from './SellerCode';
 import {
   Body,
   EmptyButton,
@@ -27,7 +30,7 @@ export function CartScreen() {
   const navigation = useNavigation();
   const { state, setState } = useContext(OrderFormContext);
   const orderForm = state.orderForm;
-  const { hasItems } = cartView(orderForm);
+  const { hasItems, showCheckout } = cartView(orderForm);
 
   // once per mount: the tab's cart stays mounted, the root route's mounts anew
   useEffect(() => {
@@ -47,9 +50,16 @@ export function CartScreen() {
               orderForm={orderForm}
               setStateOrderForm={setState}
               headerComponent={<InputAddress />}
-              footerComponent={<CartTotals />}
+              footerComponent={
+                <>
+                  <Cupom />
+                  <SellerCode />
+                  <CartTotals />
+                </>
+              }
             />
           </Body>
+          {showCheckout ? <CheckoutButton /> : null}
         </>
       ) : (
         <EmptyState>

@@ -2,11 +2,8 @@ import React, { useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
-import { showToast } from '../../../services/toast';
-import { logError } from '../../../utils/logger';
 import { colors } from '../../../utils/theme';
 import { useFormatters } from '../../../utils/useFormatters';
-import { useBusyAction } from '../../login/useBusyAction';
 import {
   Amount,
   DiscountColumn,
@@ -18,36 +15,18 @@ import {
   Totals,
 } from './CartTotals.styles';
 import { TrashIcon } from './icons';
-import { marketingBody, REMOVING_COUPON } from './marketingData';
+import { useCouponRemoval } from './useCouponRemoval';
 
 /** The cart's subtotal, freight, discounts and total, with the coupon's removal. */
 export function CartTotals() {
-  const { state, setState } = useContext(OrderFormContext);
-  const { getValuesOfOrderForm, addMarketingData } = useCheckoutContext();
+  const { state } = useContext(OrderFormContext);
+  const { getValuesOfOrderForm } = useCheckoutContext();
   const { formatMoney, formattedDecimalCase } = useFormatters();
-  const [removing, run] = useBusyAction();
+  const [removing, removeCoupon] = useCouponRemoval();
   const orderForm = state.orderForm;
   const { products, shipping, discount, total } = getValuesOfOrderForm(orderForm);
   const money = (cents: number) => `R$ ${formatMoney(formattedDecimalCase(cents))}`;
   const firstHasOptions = (orderForm?.shippingData?.logisticsInfo?.[0]?.slas?.length ?? 0) > 0;
-
-  const removeCoupon = () =>
-    run(async () => {
-      try {
-        const { data } = await addMarketingData({
-          orderFormId: orderForm!.orderFormId,
-          body: marketingBody(orderForm!, { coupon: REMOVING_COUPON }),
-        });
-        setState({ orderForm: data });
-      } catch (error) {
-        logError('CartTotals', error);
-        showToast({
-          type: 'error',
-          title: 'Opss!',
-          message: 'Tivemos um erro para remover seu cupom',
-        });
-      }
-    });
 
   return (
     <Totals>
@@ -74,7 +53,7 @@ export function CartTotals() {
                 accessibilityLabel="Excluir cupom"
                 accessibilityState={{ disabled: removing, busy: removing }}
                 disabled={removing}
-                onPress={removeCoupon}
+                onPress={() => removeCoupon()}
               >
                 {removing ? (
                   <ActivityIndicator size="small" color={colors.red} />
