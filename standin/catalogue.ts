@@ -140,8 +140,12 @@ export function catalogProduct(product: SeedProduct, origin: string) {
     categories: [product.categoryPath],
     linkText: product.linkText,
     description: product.description,
-    allSpecifications: Object.keys(specifications),
+    allSpecifications: [
+      ...Object.keys(specifications),
+      ...Object.keys(product.specificationLists ?? {}),
+    ],
     ...Object.fromEntries(Object.entries(specifications).map(([name, value]) => [name, [value]])),
+    ...product.specificationLists,
     skuSpecifications: variationNames.map(name => ({
       field: { name },
       values: [...new Set(product.skus.map(sku => sku.variations?.[name]).filter(Boolean))].map(

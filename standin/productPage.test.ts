@@ -76,3 +76,16 @@ describe('the back-in-stock form', () => {
     assert.equal(reply.status, 400);
   });
 });
+
+describe('the colour product', () => {
+  it('has colour SKUs with pictures of their own and specifications of no and two values', async () => {
+    const product = await byId('1303');
+    assert.equal(product.skuSpecifications[0].field.name, 'Cor');
+    const images = product.items.map((item: any) => item.images[0].imageUrl);
+    assert.equal(new Set(images).size, 3);
+    assert.deepEqual(product.allSpecifications, ['Conexão', 'Dimensões', 'Garantia']);
+    assert.deepEqual(product.Garantia, []);
+    assert.equal(product.Dimensões.length, 2);
+    assert.match(product.description, /<b>/);
+  });
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { restoreDemoSession } from '../support/demoSession';
 import { standin } from '../support/standin';
 
 // The product page: opened from the home page and by deep links, with its failures.
@@ -174,5 +175,98 @@ appTest(
     for (const header of ['version', 'buildnumber', 'deviceid', 'authorization']) {
       assert.equal(sent.headers[header], undefined, header);
     }
+  },
+);
+
+appTest('the 220V SKU without stock shows both buttons, and "Comprar" sends nothing', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1001');
+  await page.getByText('Selecione a Voltagem', { exact: true }).waitFor();
+  await page.getByTestId('sku-voltage-2002').click();
+  await page
+    .getByText('Geladeira Frost Free Duplex 375 Litros Inox 220V', { exact: true })
+    .waitFor();
+  await screenshot('220V');
+  await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+  await page.getByRole('button', { name: 'Adicionar à sacola', exact: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await standin.requests({ route: 'checkout.itemsUpdate' })).length, 0);
+  await productShown(page);
+});
+
+appTest('signed in, the heart adds the product and removes it, logging each', async app => {
+  const { page, screenshot, events } = app;
+  await restoreDemoSession(page);
+  await openProduct(page, '1303');
+  const heart = page.getByTestId('product-favorite').last();
+  await page.getByRole('button', { name: 'Adicionar aos favoritos', exact: true }).last().waitFor();
+  await heart.click();
+  await page.getByRole('button', { name: 'Remover dos favoritos', exact: true }).last().waitFor();
+  await screenshot('favorito');
+  const [added] = await standin.requests({ route: 'favorites.add' });
+  assert.deepEqual(added.body, { product_id: '1303' });
+
+  await heart.click();
+  await page.getByRole('button', { name: 'Adicionar aos favoritos', exact: true }).last().waitFor();
+  const [removed] = await standin.requests({ route: 'favorites.remove' });
+  assert.equal(removed.method, 'DELETE');
+  assert.notEqual(removed.path.split('/').at(-1), '1303', 'removed by the entry id');
+  const wishlist = (await events('analytics')).filter(event => event.args[0] === 'add_to_wishlist');
+  assert.equal(wishlist.length, 2);
+});
+
+appTest('signed out, the heart opens the sign-in flow', async ({ page, screenshot }) => {
+  await openProduct(page, '1303');
+  await page.getByTestId('product-favorite').last().click();
+  await page.getByText('Bem vindo', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await standin.requests({ route: 'favorites.add' })).length, 0);
+  await screenshot('entrar');
+});
+
+appTest('share copies the link and tells so', async ({ page, context, screenshot }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProduct(page, '1303');
+  await page.getByRole('button', { name: 'Compartilhe esta oferta', exact: true }).last().click();
+  await page.getByText('Copiado com sucesso!').waitFor();
+  await screenshot('copiado');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /\/busca\?q=fone-de-ouvido-bluetooth-over-ear$/);
+});
+
+appTest(
+  'a colour changes the title, plus stops at the stock, the description opens and closes',
+  async app => {
+    const { page, screenshot } = app;
+    await openProduct(page, '1303');
+    await page.getByText('Cores', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Cor Azul', exact: true }).click();
+    await page.getByText('Fone de Ouvido Bluetooth Over-ear Azul', { exact: true }).waitFor();
+    await screenshot('azul');
+
+    await page.getByRole('button', { name: 'Cor Preto', exact: true }).click();
+    const plus = page.getByRole('button', { name: 'Aumentar quantidade', exact: true });
+    await plus.click();
+    await page.getByTestId('selected-quantity').getByText('2', { exact: true }).waitFor();
+    await plus.click();
+    await page.getByText('Quantidade máxima para este produto é 2').waitFor();
+    await screenshot('quantidade maxima');
+
+    const panel = page.getByRole('button', { name: /Descrição do Produto/ });
+    await panel.scrollIntoViewIfNeeded();
+    // a closed panel keeps its text in the page at no height: the frame's height tells
+    const description = page.getByText(/^Fone com cancelamento de ruído/);
+    const height = async () => (await description.boundingBox())?.height ?? 0;
+    assert.equal(await panel.getAttribute('aria-expanded'), null);
+    await panel.click();
+    await page.waitForTimeout(500);
+    assert.ok((await height()) > 0, 'the description shows');
+    assert.equal(
+      await description.textContent(),
+      'Fone com cancelamento de ruído e 30 horas de bateria.Almofadas &amp; arco acolchoados.',
+    );
+    await screenshot('descricao');
+    await panel.click();
+    await page.waitForTimeout(500);
+    await screenshot('descricao fechada');
   },
 );

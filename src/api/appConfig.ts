@@ -15,6 +15,8 @@ export const settings = {
   pixStatusUrl: setting(process.env.BRIVELO_PIX_STATUS_URL),
   picPayUrl: setting(process.env.BRIVELO_PICPAY_URL),
   notifyMeUrl: setting(process.env.BRIVELO_NOTIFY_ME_URL),
+  /** The web store's search site; the product page's share link is a search there. */
+  webStoreSearchUrl: setting(process.env.BRIVELO_WEB_STORE_SEARCH_URL),
   storeCardUrl: setting(process.env.BRIVELO_STORE_CARD_URL),
   sentryDsn: setting(process.env.BRIVELO_SENTRY_DSN),
   appsFlyerDevKey: setting(process.env.BRIVELO_APPSFLYER_DEV_KEY),

@@ -74,6 +74,9 @@ export const homeImages: Record<string, SeedImage> = {
 export const images: Record<string, SeedImage> = {
   ...homeImages,
   'geladeira-frost-free.png': product('#e8eef5', '#7f9bb8'),
+  'fone-preto.png': product('#ececec', '#1b1b1b'),
+  'fone-branco.png': product('#e6e9f2', '#fafafa'),
+  'fone-azul.png': product('#e3ecf7', '#376EBA'),
   'geladeira-frost-free-porta.png': tile(500, 700, '#dfe6ee', '#376EBA'),
   'geladeira-frost-free-interior.png': tile(500, 700, '#f2f5f8', '#1e6b4a'),
   'fogao-5-bocas.png': product('#f1ece6', '#3d3d3d'),

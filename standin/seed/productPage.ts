@@ -1,7 +1,9 @@
 import type { SeedProduct } from './catalogue';
 
-// Products for the product page's cases: a SKU sold by three sellers whose list prices tie, and
-// one that is not for sale (every list price 0), for the back-in-stock notice.
+// Products for the product page's cases: a SKU sold by three sellers whose list prices tie, one
+// that is not for sale (every list price 0), for the back-in-stock notice, and one chosen by
+// colour, each colour with its own picture, whose description carries markup and whose
+// specifications hold an empty list and a list of two.
 export const productPageProducts: SeedProduct[] = [
   {
     productId: '1301',
@@ -45,6 +47,50 @@ export const productPageProducts: SeedProduct[] = [
         price: 0,
         listPrice: 0,
         stock: 0,
+      },
+    ],
+  },
+  {
+    productId: '1303',
+    productName: 'Fone de Ouvido Bluetooth Over-ear',
+    brand: 'Vento',
+    categoryId: '21',
+    categoryPath: '/2/21/',
+    linkText: 'fone-de-ouvido-bluetooth-over-ear',
+    description:
+      '<p>Fone com <b>cancelamento de ruído</b> e 30 horas de bateria.</p><br>Almofadas &amp; arco acolchoados.',
+    specifications: { Conexão: 'Bluetooth 5.3' },
+    specificationLists: { Dimensões: ['18 x 16 x 8 cm', '19 x 17 x 8 cm'], Garantia: [] },
+    skus: [
+      {
+        itemId: '2303',
+        name: 'Preto',
+        ean: '7890000023036',
+        image: 'fone-preto.png',
+        price: 349.9,
+        listPrice: 399.9,
+        stock: 2,
+        variations: { Cor: 'Preto' },
+      },
+      {
+        itemId: '2304',
+        name: 'Branco',
+        ean: '7890000023043',
+        image: 'fone-branco.png',
+        price: 349.9,
+        listPrice: 399.9,
+        stock: 5,
+        variations: { Cor: 'Branco' },
+      },
+      {
+        itemId: '2305',
+        name: 'Azul',
+        ean: '7890000023050',
+        image: 'fone-azul.png',
+        price: 369.9,
+        listPrice: 399.9,
+        stock: 1,
+        variations: { Cor: 'Azul' },
       },
     ],
   },

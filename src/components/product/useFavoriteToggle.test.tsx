@@ -123,4 +123,29 @@ describe('useFavoriteToggle', () => {
     expect(onAdded).toHaveBeenCalledTimes(1);
     expect(onAdded).toHaveBeenCalledWith('8');
   });
+
+  it('tells the host of a successful removal, and of nothing else then', async () => {
+    const onAdded = jest.fn();
+    const onRemoved = jest.fn();
+    const { hook, pending } = setUp({ onAdded, onRemoved });
+    let press!: Promise<void>;
+    act(() => {
+      press = hook.result.current.toggleFavorite('8', { id: 'fav-1' });
+    });
+    await act(async () => {
+      pending[0].reject(new Error('x'));
+      await press;
+    });
+    expect(onRemoved).not.toHaveBeenCalled();
+    act(() => {
+      press = hook.result.current.toggleFavorite('8', { id: 'fav-1' });
+    });
+    await act(async () => {
+      pending[1].resolve();
+      await press;
+    });
+    expect(onRemoved).toHaveBeenCalledTimes(1);
+    expect(onRemoved).toHaveBeenCalledWith('8');
+    expect(onAdded).not.toHaveBeenCalled();
+  });
 });

@@ -11,6 +11,8 @@ export type FavoriteToggleOptions = {
   onSignedOut?: () => void;
   /** Runs after a successful add (the carousel logs its wishlist events here). */
   onAdded?: (productId: ProductId) => void;
+  /** Runs after a successful removal. */
+  onRemoved?: (productId: ProductId) => void;
 };
 
 export type BusyMap = Record<string, boolean>;
@@ -31,7 +33,8 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
 
   const toggleFavorite = useCallback(
     async (productId: ProductId, favorite?: { id: ProductId } | null): Promise<void> => {
-      const { user, favoriteProduct, unFavoriteProduct, onSignedOut, onAdded } = latest.current;
+      const { user, favoriteProduct, unFavoriteProduct, onSignedOut, onAdded, onRemoved } =
+        latest.current;
       if (!user && onSignedOut) {
         onSignedOut();
         return;
@@ -45,6 +48,7 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
       try {
         if (favorite) {
           await unFavoriteProduct(favorite.id);
+          onRemoved?.(productId);
         } else {
           if (!user) {
             throw new Error('Nenhum cliente conectado');

@@ -1,11 +1,17 @@
 import React, { ComponentType, useContext } from 'react';
 import { BuyBox } from './buyBox/BuyBox';
 import { BuyTogether } from './buyTogether/BuyTogether';
+import { ProductDescriptionSection } from './description/ProductDescriptionSection';
+import { ProductRatingStars } from './details/ProductRatingStars';
+import { ProductTitleSeller } from './details/ProductTitleSeller';
+import { FavoriteShare } from './favoriteShare/FavoriteShare';
 import { FindAStoreTeaser } from './findAStore/FindAStoreTeaser';
 import { ProductGallery } from './gallery/ProductGallery';
-import { ProductContext, ProductState } from './ProductContextProvider';
 import { PriceBlock } from './price/PriceBlock';
+import { ProductContext, ProductState } from './ProductContextProvider';
 import { ProductReviews } from './reviews/ProductReviews';
+import { QuantitySelector } from './selectors/QuantitySelector';
+import { SkuSelector } from './selectors/SkuSelector';
 import { OtherSellersTeaser } from './sellers/OtherSellersTeaser';
 import { ProductShippingCalculator } from './shipping/ProductShippingCalculator';
 
@@ -42,20 +48,21 @@ export type ProductSection = {
  * apart touch lines apart.
  */
 export const PRODUCT_SECTIONS: readonly ProductSection[] = [
-  { name: 'FavoriteShare' },
+  { name: 'FavoriteShare', Component: FavoriteShare },
 
   { name: 'ProductGallery', Component: ProductGallery },
 
-  { name: 'ProductRatingStars' },
+  { name: 'ProductRatingStars', Component: ProductRatingStars },
 
-  { name: 'ProductTitleSeller' },
+  { name: 'ProductTitleSeller', Component: ProductTitleSeller },
 
   { name: 'PriceBlock', Component: PriceBlock },
 
-  { name: 'QuantitySelector' },
+  { name: 'QuantitySelector', Component: QuantitySelector },
 
   {
     name: 'SkuSelector',
+    Component: SkuSelector,
     shown: ({ product }) => (product?.skuSpecifications?.length ?? 0) > 0,
   },
 
@@ -63,7 +70,7 @@ export const PRODUCT_SECTIONS: readonly ProductSection[] = [
 
   { name: 'OtherSellersTeaser', Component: OtherSellersTeaser },
 
-  { name: 'ProductDescriptionSection' },
+  { name: 'ProductDescriptionSection', Component: ProductDescriptionSection },
 
   { name: 'ProductShippingCalculator', Component: ProductShippingCalculator },
 

@@ -9,6 +9,7 @@ import { recordRequests, SeenRequest } from '../../../testing/recordRequests';
 import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
+import { recordEventNames } from '../testing/eventOrder';
 import { renderSection, setProduct } from '../testing/renderSection';
 import { BuyBox } from './BuyBox';
 
@@ -55,20 +56,7 @@ async function renderBox(selectedItem = inStock, quantity = 1) {
 beforeEach(() => {
   calls = [];
   toast.mockClear();
-  jest
-    .mocked(logEvent)
-    .mockClear()
-    .mockImplementation((_, name) => {
-      calls.push(String(name));
-      return Promise.resolve();
-    });
-  jest
-    .mocked(appsFlyer.logEvent)
-    .mockClear()
-    .mockImplementation(name => {
-      calls.push(String(name));
-      return Promise.resolve('ok');
-    });
+  recordEventNames(calls);
 });
 afterEach(() => nock.cleanAll());
 
