@@ -45,9 +45,9 @@ appTest(
     assert.equal(last.coupon, 'BRIVELO10');
     assert.equal(last.utmiCampaign, 'velumix');
     await screenshot('cart after the coupon');
-    // the cart holds the code now: after a restart its card shows the active look
-    await page.reload();
-    await openCoupons(page);
+    // back from the cart, the card shows the active look
+    await shown(page, 'Carrinho Vazio').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
     await card(page, 'BRIVELO10').getByText('Insira o cupom no carrinho:').waitFor();
     await screenshot('active coupon');
   },

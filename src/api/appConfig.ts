@@ -27,6 +27,8 @@ export const settings = {
   storeVersionLookupUrl: setting(process.env.BRIVELO_STORE_VERSION_LOOKUP_URL),
   appStorePageUrl: setting(process.env.BRIVELO_APP_STORE_PAGE_URL),
   playStorePageUrl: setting(process.env.BRIVELO_PLAY_STORE_PAGE_URL),
+  /** The chain's customer-service number, "0000-0000": the call centre and every store show it. */
+  customerServicePhone: setting(process.env.BRIVELO_CUSTOMER_SERVICE_PHONE),
 };
 
 export const COMMERCE_PATH = '/vtexcommercestable';

@@ -2,9 +2,11 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CouponsProductsShelfScreen } from '../screens/coupons/CouponsProductsShelfScreen';
 import { CouponsScreen } from '../screens/coupons/CouponsScreen';
+import { CouponsShelfScreen } from '../screens/coupons/CouponsShelfScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { StoresScreen } from '../screens/stores/StoresScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { MenuStackParamList } from './types';
 
@@ -20,9 +22,9 @@ export function MenuStack() {
       <Stack.Screen name="CallCenter" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyPolice" component={PlaceholderScreen} />
       <Stack.Screen name="Terms" component={PlaceholderScreen} />
-      <Stack.Screen name="Stores" component={PlaceholderScreen} />
+      <Stack.Screen name="Stores" component={StoresScreen} />
       <Stack.Screen name="Coupons" component={CouponsScreen} />
-      <Stack.Screen name="CouponsShelf" component={PlaceholderScreen} />
+      <Stack.Screen name="CouponsShelf" component={CouponsShelfScreen} />
       <Stack.Screen name="CouponsProductsShelf" component={CouponsProductsShelfScreen} />
     </Stack.Navigator>
   );

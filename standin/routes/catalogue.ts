@@ -1,7 +1,7 @@
 import { catalogProduct, findSku } from '../catalogue';
 import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import { categories, products, SeedCategory, SeedProduct } from '../seed/catalogue';
-import { partnerPickupPoints, sellerCodes, SeedStore, stores } from '../seed/stores';
+import { listedStores, partnerPickupPoints, sellerCodes, SeedStore, stores } from '../seed/stores';
 import type { Context } from '../core/types';
 
 // The commerce platform's catalogue search, master data and pickup points, and the content
@@ -130,10 +130,12 @@ function masterDataSearch({ params, query }: Context): Reply {
     );
   }
   if (params.acronym === 'LJ') {
-    const matches = stores.filter(
-      store => !keyword || plain(Object.values(storeDocument(store)).join(' ')).includes(keyword),
+    const documents = [...stores.map(storeDocument), ...listedStores];
+    return json(
+      documents.filter(
+        document => !keyword || plain(Object.values(document).join(' ')).includes(keyword),
+      ),
     );
-    return json(matches.map(storeDocument));
   }
   return json({ Message: `Entidade ${params.acronym} não encontrada` }, 404);
 }

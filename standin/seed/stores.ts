@@ -52,6 +52,35 @@ export const stores: SeedStore[] = [
   },
 ];
 
+/**
+ * More store documents of entity LJ, for the store list only (they hold no position, so they are
+ * no pickup points): named as the chain's master data names most of its stores.
+ */
+export const listedStores: Omit<SeedStore, 'position'>[] = [
+  {
+    id: 'loja-centro-campinas',
+    Nome: 'LOJA - CENTRO',
+    Numero: '12',
+    Endereco: 'Rua Treze de Maio, 301 - Centro',
+    Cidade: 'Campinas',
+    Estado: 'SP',
+    CEP: '13010-070',
+    HFuncionamento: 'Segunda a sexta, das 9h às 19h; sábado, das 9h às 14h',
+    feriados: 'Feriados, das 10h às 14h',
+  },
+  {
+    id: 'loja-shopping-curitiba',
+    Nome: 'LOJA - SHOPPING LOJA - PISO 2',
+    Numero: '$1',
+    Endereco: 'Avenida das Torres, 1200 - Jardim Botânico',
+    Cidade: 'Curitiba',
+    Estado: 'PR',
+    CEP: '80210-000',
+    HFuncionamento: 'Todos os dias, das 10h às 22h',
+    feriados: 'Feriados, das 14h às 20h',
+  },
+];
+
 /** Pickup points near the stores that belong to another commerce account. */
 export const partnerPickupPoints = [
   {
