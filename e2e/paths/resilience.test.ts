@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest } from '../support/app';
+import { STANDIN, standin } from '../support/standin';
+
+// Bad replies, expired sessions and crashes: the app keeps a real cart and session, and stays
+// usable.
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const homeShown = (page: Page) =>
+  page.getByRole('tab', { name: 'Início' }).and(page.locator('[aria-selected="true"]')).waitFor();
+const storedCartId = (page: Page) => page.evaluate(() => window.localStorage.getItem('orderForm'));
+
+async function until(condition: () => Promise<boolean>, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    assert.ok(Date.now() < end, 'timed out waiting');
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+async function signIn(page: Page) {
+  const demo = await standin.demo();
+  await button(page, 'Entrar').click();
+  await page.getByLabel('E-mail').fill(demo.email);
+  await button(page, 'Enviar').click();
+  await page.getByText(`de email ${demo.email}`).waitFor();
+  await page.getByTestId('code-input').filter({ visible: true }).fill(demo.code);
+  await button(page, 'Enviar').click();
+  await homeShown(page);
+  await button(page, 'Enviar').waitFor({ state: 'detached' });
+}
+
+appTest(
+  'a first start whose new cart is not a cart stores no id; the next start makes one',
+  async ({ page, screenshot }) => {
+    await homeShown(page);
+    // a first start again, this time answered with a body that is no cart
+    await page.evaluate(() => window.localStorage.clear());
+    await standin.reset();
+    await standin.override({ route: 'checkout.newCart', status: 200, body: {}, times: 1 });
+    await page.reload();
+    await homeShown(page);
+    await until(async () => (await standin.requests({ route: 'checkout.newCart' })).length === 1);
+    await page.waitForTimeout(300);
+    assert.equal(await storedCartId(page), null);
+    await screenshot('no cart kept');
+
+    await page.reload();
+    await homeShown(page);
+    await until(async () => (await storedCartId(page)) !== null);
+    const id = JSON.parse(String(await storedCartId(page)));
+    assert.match(id, /^\w+$/);
+    const marked = await standin.requests({ route: 'checkout.marketingData' });
+    assert.ok(marked.some(request => request.path.includes(id)));
+  },
+);
+
+appTest(
+  'an expired token is let go at start, and the sign-in that follows is kept',
+  async ({ page, screenshot }) => {
+    await homeShown(page);
+    await page.evaluate(() => window.localStorage.setItem('@credential:@token', 'expired-token'));
+    await standin.reset();
+    await page.reload();
+    await homeShown(page);
+    const [restore] = await until(async () =>
+      (await standin.requests({ route: 'login.user' })).some(request => request.status === 401),
+    ).then(() => standin.requests({ route: 'login.user' }));
+    assert.equal(restore.status, 401);
+
+    await signIn(page);
+    const token = await page.evaluate(() => window.localStorage.getItem('@credential:@token'));
+    assert.ok(token && token !== 'expired-token');
+
+    await page.reload();
+    await homeShown(page);
+    await until(async () =>
+      (
+        await standin.requests({ route: 'login.user' })
+      ).some(
+        request => request.status === 200 && request.headers.authorization === `Bearer ${token}`,
+      ),
+    );
+    await shown(page, 'Entrar').waitFor({ state: 'detached' });
+    await screenshot('session kept');
+  },
+);
+
+appTest(
+  'a favourite add answered with null leaves the app usable',
+  async ({ page, screenshot }) => {
+    await homeShown(page);
+    await signIn(page);
+    await standin.override({ route: 'favorites.add', status: 200, body: null, times: 1 });
+    const lists = (await standin.requests({ route: 'favorites.list' })).length;
+
+    await page.getByRole('button', { name: 'Adicionar aos favoritos' }).first().click();
+    await until(async () => (await standin.requests({ route: 'favorites.add' })).length === 1);
+    // the list is read again, in place of the reply that said nothing
+    await until(async () => (await standin.requests({ route: 'favorites.list' })).length > lists);
+    await screenshot('after the add');
+
+    await page.getByRole('tab', { name: 'Categorias' }).click();
+    await page
+      .getByRole('tab', { name: 'Categorias' })
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await homeShown(page);
+  },
+);
+
+appTest(
+  'a screen that throws shows the error page, and "Tentar Novamente" brings the app back',
+  async ({ page, screenshot }) => {
+    await homeShown(page);
+    // a page section whose items are not a list: the home screen cannot draw it
+    const group = {
+      __typename: 'Group',
+      name: 'Destaques',
+      description: null,
+      padding: null,
+      products: null,
+      display: { __typename: 'Display', slug: 'carrossel-de-banner' },
+      items: 'nenhum',
+    };
+    await standin.override({
+      route: 'cms.graphql',
+      status: 200,
+      body: { data: { page: { __typename: 'Page', groups: [group] } } },
+    });
+    await page.reload();
+    await shown(page, 'Opss!!').waitFor();
+    await shown(page, 'Por favor, reinicie o app.').waitFor();
+    await screenshot('error page');
+
+    await standin.clearOverrides();
+    await button(page, 'Tentar Novamente').click();
+    await shown(page, 'Destaques').waitFor();
+    await homeShown(page);
+    assert.equal(await shown(page, 'Opss!!').count(), 0);
+    await screenshot('back');
+  },
+);
+
+appTest(
+  'the page is never wider than the window, the last tab pressed or not',
+  async ({ page }) => {
+    await homeShown(page);
+    const overflow = () =>
+      page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    assert.ok((await overflow()) <= 0);
+    await page.getByRole('tab', { name: 'Mais' }).click();
+    await page
+      .getByRole('tab', { name: 'Mais' })
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    assert.ok((await overflow()) <= 0);
+  },
+);
