@@ -107,17 +107,16 @@ export function OrderFinishedScreen() {
 
   return (
     <StepPage>
-      <StepScroll>
-        <CheckoutHeader title="Resumo da compra" />
-        <PackageList
-          orderForm={order as unknown as OrderForm}
-          disableAlertBox
-          disableActionButtonInProduct
-          disableEditItens
-          headerComponent={header}
-          footerComponent={footer}
-        />
-      </StepScroll>
+      <CheckoutHeader title="Resumo da compra" />
+      {/* the list is the page's scroll view, with the box above and the cards below its lines */}
+      <PackageList
+        orderForm={order as unknown as OrderForm}
+        disableAlertBox
+        disableActionButtonInProduct
+        disableEditItens
+        headerComponent={header}
+        footerComponent={footer}
+      />
     </StepPage>
   );
 }
