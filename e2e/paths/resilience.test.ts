@@ -38,17 +38,22 @@ appTest(
   'a first start whose new cart is not a cart stores no id; the next start makes one',
   async ({ page, screenshot }) => {
     await homeShown(page);
-    // a first start again, this time answered with a body that is no cart
+    // a first start again, on a page of the stand-in's origin without the app, so nothing of the
+    // start before can write into the cleared storage; this time the new cart is not a cart
+    await page.goto(`${STANDIN}/__standin/health`);
     await page.evaluate(() => window.localStorage.clear());
     await standin.reset();
-    await standin.override({ route: 'checkout.newCart', status: 200, body: {}, times: 1 });
-    await page.reload();
+    await standin.override({ route: 'checkout.newCart', status: 200, body: {} });
+    await page.goto(`${STANDIN}/`);
     await homeShown(page);
-    await until(async () => (await standin.requests({ route: 'checkout.newCart' })).length === 1);
-    await page.waitForTimeout(300);
+    await until(async () => (await standin.requests({ route: 'checkout.newCart' })).length > 0);
+    await page.waitForTimeout(500);
     assert.equal(await storedCartId(page), null);
+    // nothing was marked: no cart id, not even "undefined", went anywhere
+    assert.deepEqual(await standin.requests({ route: 'checkout.marketingData' }), []);
     await screenshot('no cart kept');
 
+    await standin.clearOverrides();
     await page.reload();
     await homeShown(page);
     await until(async () => (await storedCartId(page)) !== null);
