@@ -120,9 +120,11 @@ appTest(
     );
 
     await shown(page, 'Resumo da Compra').waitFor();
-    for (const text of ['Seus itens', 'Entrega', 'Dados Pessoais', 'Crédito', 'Visa **** 1111']) {
+    for (const text of ['Seus itens', 'Dados Pessoais', 'Crédito', 'Visa **** 1111']) {
       await shown(page, text).waitFor();
     }
+    // the delivery section's title; the package's option summary also reads "Entrega"
+    await page.getByRole('heading', { name: 'Entrega', exact: true }).waitFor();
     await shown(page, /Avenida Brigadeiro Faria Lima/).waitFor();
     await screenshot('summary');
 
