@@ -143,6 +143,8 @@ appTest('an Ame Digital purchase opens its payment page', async ({ page, context
   await paymentPage.waitForLoadState();
   assert.match(paymentPage.url(), /\/payments\/ame\/checkout\/[^/]+$/);
   await paymentPage.getByText('Ame Digital: pagamento').waitFor();
+  // the order's payment line names the wallet
+  await shown(page, 'Ame Digital').waitFor();
 });
 
 appTest(

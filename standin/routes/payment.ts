@@ -25,7 +25,7 @@ const ORDER_GROUPS: Record<string, string> = {
   bankInvoicePaymentGroup: 'bankInvoice',
   instantPaymentPaymentGroup: 'instantPayment',
   picPayPaymentGroup: 'picPay',
-  AmeDigitalPaymentGroup: 'ameDigital',
+  AmeDigitalPaymentGroup: 'AmeDigital',
 };
 
 // the QR code a Pix payment shows: a real picture, small enough for every reply
