@@ -1,25 +1,24 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { changeCart, openCart, shown, storedCartId } from '../support/cart';
 import { restoreDemoSession } from '../support/demoSession';
-import { STANDIN, standin, StandinRequest } from '../support/standin';
+import { standin, StandinRequest } from '../support/standin';
+
+// Paying: the payment choice, the card screens, the summary and the place-order sequence, from
+// the demo customer's cart with the saved addresses and cards.
 
 const CHECKOUT = '/vtexcommercestable/api/checkout/pub';
-const CART = `${CHECKOUT}/orderForm`;
 
-// Paying: the payment choice, the card screens, the summary and the place-order sequence.
-// The checkout opens through the store finder's pickup, which adds the product and goes on to
-// the saved addresses; choosing one makes it a delivery cart.
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The requests of a route (after the request `since`, when given), once there are `count`. */
+/** The requests of a route answered after the request `since`, once there are `count`. */
 async function until(route: string, count: number, since = 0): Promise<StandinRequest[]> {
   for (let i = 0; i < 100; i++) {
-    const found = (await standin.requests({ route })).filter(request => request.seq > since);
+    const found = (await standin.requests({ route })).filter(
+      request => request.status !== 0 && request.seq > since,
+    );
     if (found.length >= count) {
       return found;
     }
@@ -28,48 +27,25 @@ async function until(route: string, count: number, since = 0): Promise<StandinRe
   throw new Error(`expected ${count} request(s) of ${route}`);
 }
 
-/** Signed in as the demo customer, with a product in the cart, on the payment choice. */
-async function toPaymentChoice(page: Page) {
+/** Signed in as the demo customer with a fridge in the cart, from the cart tab to the addresses. */
+async function toAddresses(page: Page) {
   await restoreDemoSession(page);
-  // the demo customer's e-mail on the stored cart, as the sign-in puts it there
-  const cartId = await page
-    .waitForFunction(() => window.localStorage.getItem('orderForm'))
-    .then(handle => handle.jsonValue() as Promise<string>);
   const demo = await standin.demo();
-  await fetch(`${STANDIN}/prod${CART}/${JSON.parse(cartId)}/attachments/clientProfileData`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: demo.email }),
+  // the sign-in puts the e-mail on the cart, which brings the saved profile, addresses and cards
+  await changeCart(await storedCartId(page), '/attachments/clientProfileData', {
+    email: demo.email,
   });
-  await page.reload();
-  await page.getByRole('heading', { name: 'Destaques', exact: true }).waitFor();
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __brivelo: { appsFlyerDeepLink(r: unknown): void } })
-      .__brivelo;
-    hooks.appsFlyerDeepLink({
-      deepLinkStatus: 'FOUND',
-      data: { redirect_type: 'product', redirect_value: '1001' },
-    });
-  });
-  await page.getByTestId('product-scroll').last().waitFor();
-  const teaser = page.getByRole('button', { name: 'Encontre uma loja' }).last();
-  await teaser.scrollIntoViewIfNeeded();
-  await teaser.click();
-  await page.getByLabel('CEP', { exact: true }).filter({ visible: true }).fill('01310100');
-  await button(page, 'Calcular').click();
-  await page
-    .getByRole('radio', { name: /Brivelo Paulista/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await button(page, 'Retirar nesta loja').click();
+  await openCart(page, { items: [{ id: '2001', quantity: 1 }] });
+  await button(page, 'Finalizar pedido').click();
   await shown(page, 'Lista de endereços').waitFor();
 }
 
 /** On to the payment choice with a saved address that carriers reach. */
 async function deliverToFariaLima(page: Page) {
+  await toAddresses(page);
+  const [latest] = (await standin.requests()).slice(-1);
   await shown(page, 'Avenida Brigadeiro Faria Lima, 3477').click();
-  await until('checkout.shippingData', 2);
+  await until('checkout.shippingData', 1, latest?.seq);
   await button(page, 'Próximo').click();
   await shown(page, 'Frete').waitFor();
   await button(page, 'Próximo').click();
@@ -105,7 +81,6 @@ const orderPlacedShown = (page: Page) => button(page, 'Fazer novas compras').wai
 appTest(
   'a saved Visa: the card list, the summary, the security code, then the order placed on a new cart',
   async ({ page, screenshot }) => {
-    await toPaymentChoice(page);
     await deliverToFariaLima(page);
     await choose(page, 'Cartão de Crédito');
     await shown(page, 'Lista dos cartões').waitFor();
@@ -120,12 +95,15 @@ appTest(
     );
 
     await shown(page, 'Resumo da Compra').waitFor();
-    for (const text of ['Seus itens', 'Dados Pessoais', 'Crédito', 'Visa **** 1111']) {
+    for (const heading of ['Seus itens', 'Entrega']) {
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+    }
+    for (const text of ['Dados Pessoais', 'Crédito', 'Visa **** 1111']) {
       await shown(page, text).waitFor();
     }
-    // the delivery section's title; the package's option summary also reads "Entrega"
-    await page.getByRole('heading', { name: 'Entrega', exact: true }).waitFor();
-    await shown(page, /Avenida Brigadeiro Faria Lima/).waitFor();
+    await shown(page, /Avenida Brigadeiro Faria Lima/)
+      .first()
+      .waitFor();
     await screenshot('summary');
 
     await finish(page);
@@ -163,7 +141,6 @@ appTest(
 appTest(
   'the summary changes the instalments, edits the address and changes the payment to boleto',
   async ({ page, screenshot, events }) => {
-    await toPaymentChoice(page);
     await deliverToFariaLima(page);
     await savedVisaToSummary(page);
 
@@ -205,7 +182,6 @@ appTest(
 );
 
 appTest('a Pix order ends on the payment still to be made', async ({ page, screenshot }) => {
-  await toPaymentChoice(page);
   await deliverToFariaLima(page);
   await choose(page, 'Pix');
   await shown(page, 'Resumo da Compra').waitFor();
@@ -222,7 +198,6 @@ appTest('a Pix order ends on the payment still to be made', async ({ page, scree
 appTest(
   'a failed payments post shows the toast, asks the code again, and the retry makes no second transaction',
   async ({ page, screenshot }) => {
-    await toPaymentChoice(page);
     await deliverToFariaLima(page);
     await savedVisaToSummary(page);
     await standin.override({ route: 'gateway.payments', status: 500, times: 1 });
@@ -255,7 +230,6 @@ appTest(
 appTest(
   'a new card typed from the list comes back first and selected; an unknown number is refused',
   async ({ page, screenshot }) => {
-    await toPaymentChoice(page);
     await deliverToFariaLima(page);
     await choose(page, 'Cartão de Crédito');
     await shown(page, 'Lista dos cartões').waitFor();
