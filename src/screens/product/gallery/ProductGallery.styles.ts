@@ -58,7 +58,15 @@ export const styles = StyleSheet.create({
   image: { width: '100%', height: GALLERY_HEIGHT },
   // the dots' usual place is over the pictures' lower edge, 10 above it; they sit 60 lower, on
   // the counter's line below the pictures
-  dots: { position: 'absolute', top: 7, alignSelf: 'center', gap: 6 },
+  dots: {
+    position: 'absolute',
+    top: 7,
+    left: '50%',
+    width: 80,
+    marginLeft: -40,
+    justifyContent: 'center',
+    gap: 6,
+  },
   dot,
   activeDot: { ...dot, backgroundColor: colors.red },
 });
