@@ -11,9 +11,9 @@ import { renderSection, toastsShown } from '../testing/renderSection';
 import { FindAStoreScreen } from './FindAStoreScreen';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const grant = (answer: string) =>
+const grant = (result: string) =>
   (requestMultiple as jest.Mock).mockImplementation(async (asked: string[]) =>
-    Object.fromEntries(asked.map(permission => [permission, answer])),
+    Object.fromEntries(asked.map(permission => [permission, result])),
   );
 const position = Geolocation.getCurrentPosition as jest.Mock;
 
