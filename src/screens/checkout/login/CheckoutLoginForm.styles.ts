@@ -34,7 +34,8 @@ export const PromptBox = styled.View`
   ${shadow}
 `;
 
-export const PromptText = styled.Text`
+// the box keeps its height: the text may grow only so far
+export const PromptText = styled.Text.attrs({ maxFontSizeMultiplier: 1.3 })`
   font-size: 16px;
   font-family: ${({ theme }) => theme.fonts.regularHind};
   color: ${({ theme }) => theme.colors.black};
