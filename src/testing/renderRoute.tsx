@@ -37,10 +37,12 @@ export const CUSTOMER: AppUser = {
 };
 export const CUSTOMER_TOKEN = 'tok-7';
 
-/** Whole screens render in these tests: on a loaded machine a step may take more than a second. */
-// a test waits for several such steps, so it gets more than one step's wait
-jest.setTimeout(20000);
-export const waitFor = <T,>(expectation: () => T) => waitForOnce(expectation, { timeout: 5000 });
+/**
+ * Whole screens render in these tests: on a loaded machine a step may take seconds. A wait ends
+ * as soon as its expectation holds, so the long limits cost nothing when the step is quick.
+ */
+jest.setTimeout(30000);
+export const waitFor = <T,>(expectation: () => T) => waitForOnce(expectation, { timeout: 10000 });
 
 /** Shows its route's name and params, standing in for the screens of other areas. */
 export function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {

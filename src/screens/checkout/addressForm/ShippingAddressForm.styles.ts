@@ -9,7 +9,12 @@ export const Form = styled.ScrollView.attrs({
 `;
 
 // the shared postal-code input grows in a row; here it stands alone in its field
-export const postalCodeInput = { flex: 0, marginTop: 4 } as const;
+export const postalCodeInput = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+  marginTop: 4,
+} as const;
 
 const redButton = `
   height: 50px;
