@@ -95,6 +95,8 @@ export async function openCardArea(options: RenderRouteOptions = {}) {
     ...options,
   });
   fireEvent.press(screen.getByText('abrir cartão'));
+  // the sign-in reads the device id as it mounts
+  await act(async () => undefined);
   return rendered;
 }
 
