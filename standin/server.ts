@@ -24,6 +24,9 @@ const HOSTS: readonly HostName[] = [
   'codepush',
   'store-lookup',
   'images',
+  // the call centre's two outside pages
+  'whatsapp-chat',
+  'contact-form',
 ];
 
 for (const prefix of Object.values(WEB_HOSTS)) {

@@ -29,6 +29,14 @@ export const settings = {
   playStorePageUrl: setting(process.env.BRIVELO_PLAY_STORE_PAGE_URL),
   /** The chain's customer-service number, "0000-0000": the call centre and every store show it. */
   customerServicePhone: setting(process.env.BRIVELO_CUSTOMER_SERVICE_PHONE),
+  /** The tele-sales number, "0000-0000". */
+  teleSalesPhone: setting(process.env.BRIVELO_TELESALES_PHONE),
+  /** The WhatsApp number, digits only: country, area and mobile number. */
+  whatsAppNumber: setting(process.env.BRIVELO_WHATSAPP_NUMBER),
+  /** WhatsApp's click-to-chat address, path /send. */
+  whatsAppChatUrl: setting(process.env.BRIVELO_WHATSAPP_CHAT_URL),
+  /** The chain's e-mail form on the contact-centre service's site. */
+  contactFormUrl: setting(process.env.BRIVELO_CONTACT_FORM_URL),
 };
 
 export const COMMERCE_PATH = '/vtexcommercestable';

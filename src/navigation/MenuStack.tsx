@@ -3,9 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CouponsProductsShelfScreen } from '../screens/coupons/CouponsProductsShelfScreen';
 import { CouponsScreen } from '../screens/coupons/CouponsScreen';
 import { CouponsShelfScreen } from '../screens/coupons/CouponsShelfScreen';
+import { CallCenterScreen } from '../screens/institutional/CallCenterScreen';
+import { TextPageScreen } from '../screens/institutional/TextPageScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { StoresScreen } from '../screens/stores/StoresScreen';
 import { stackNavigatorDefaults } from './navigationDefaults';
 import type { MenuStackParamList } from './types';
@@ -17,11 +18,11 @@ export function MenuStack() {
   return (
     <Stack.Navigator {...stackNavigatorDefaults}>
       <Stack.Screen name="Menu" component={MenuScreen} />
-      <Stack.Screen name="About" component={PlaceholderScreen} />
+      <Stack.Screen name="About" component={TextPageScreen} />
       <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
-      <Stack.Screen name="CallCenter" component={PlaceholderScreen} />
-      <Stack.Screen name="PrivacyPolice" component={PlaceholderScreen} />
-      <Stack.Screen name="Terms" component={PlaceholderScreen} />
+      <Stack.Screen name="CallCenter" component={CallCenterScreen} />
+      <Stack.Screen name="PrivacyPolice" component={TextPageScreen} />
+      <Stack.Screen name="Terms" component={TextPageScreen} />
       <Stack.Screen name="Stores" component={StoresScreen} />
       <Stack.Screen name="Coupons" component={CouponsScreen} />
       <Stack.Screen name="CouponsShelf" component={CouponsShelfScreen} />

@@ -87,6 +87,7 @@ const OWN_SCREEN_TEXT: Record<string, string> = {
   Favorites: 'Faça o login e adicione produtos ao seus favoritos',
   // a coupon without products: the not-found state
   Menu: 'Oops!',
+  Faq: 'Lista de Presentes',
   // the product page's header holds the search box
   Product: 'Busque por produtos, ambientes...',
 };

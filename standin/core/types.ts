@@ -12,6 +12,8 @@ export type HostName =
   | 'store-card'
   | 'codepush'
   | 'store-lookup'
+  | 'whatsapp-chat'
+  | 'contact-form'
   | 'images';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -54,3 +56,16 @@ export type Route = {
 export const PROXY_HOSTS: readonly HostName[] = ['prod', 'hml'];
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c] ?? c));
+
+/** A plain HTML page: what an outside web page the app opens looks like in the preview. */
+export const htmlPage = (title: string, text: string): Reply => ({
+  raw:
+    `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${escapeHtml(
+      title,
+    )}</title>` +
+    `</head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});

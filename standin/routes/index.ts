@@ -5,6 +5,7 @@ import { cmsRoutes } from './cms';
 import { couponRoutes } from './coupons';
 import { favoriteRoutes } from './favorites';
 import { fileRoutes } from './files';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { orderRoutes } from './orders';
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...storeCardRoutes,
   ...couponRoutes,
   ...storeRoutes,
+  ...helpRoutes,
 ];

@@ -1,5 +1,5 @@
 import { findProduct, imageUrl } from '../catalogue';
-import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
+import { Context, htmlPage, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import { demoOrders, SeedOrder } from '../seed/orders';
 import type { PlacedOrder, State } from '../state';
 import { demoUser } from '../seed/users';
@@ -171,11 +171,6 @@ function oneOrder(ctx: Context): Reply {
   return order ? json(order) : json({ message: 'Pedido não encontrado' }, 404);
 }
 
-const boletoPage = (orderId: string) =>
-  `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Boleto</title></head>` +
-  `<body><h1>Boleto do pedido ${orderId.replace(/[^\w-]/g, '')}</h1>` +
-  `<p>Página de demonstração: nenhum pagamento é feito.</p></body></html>`;
-
 export const orderRoutes: Route[] = [
   {
     name: 'orders.userOrders',
@@ -196,9 +191,10 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     hosts: ['payments'],
     path: '/boleto/pedido/:orderId',
-    handle: ({ params }) => ({
-      raw: boletoPage(params.orderId),
-      headers: { 'content-type': 'text/html; charset=utf-8' },
-    }),
+    handle: ({ params }) =>
+      htmlPage(
+        `Boleto do pedido ${params.orderId}`,
+        'Página de demonstração: nenhum pagamento é feito.',
+      ),
   },
 ];

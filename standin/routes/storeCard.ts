@@ -1,4 +1,4 @@
-import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
+import { Context, htmlPage, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import { cardHolders, entriesOf, SeedCardHolder, SMS_CODE, statementsOf } from '../seed/storeCard';
 
 // The store-card issuer behind the backend's card proxy: sign-on by CPF (at once, or by an SMS
@@ -33,12 +33,7 @@ export function tokenCpf({ headers, state }: Context): string | undefined {
 const notAuthorised = (): Reply =>
   json({ codigo: '401', mensagem: 'Não autorizado', descricao: 'Sessão do cartão inválida' }, 401);
 
-function page(title: string, text: string): Reply {
-  return {
-    raw: `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  };
-}
+const page = htmlPage;
 
 export const storeCardRoutes: Route[] = [
   {
