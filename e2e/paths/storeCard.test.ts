@@ -140,7 +140,9 @@ appTest(
 
     await button(page, 'Faturas').click();
     await page.getByRole('tab', { name: 'Passadas' }).filter({ visible: true }).click();
-    const oldest = page.getByRole('button', { name: /R\$ 1\.234,50$/ }).filter({ visible: true });
+    const oldest = page
+      .getByRole('button', { name: /R\$ 1\.234,50, Liquidado$/ })
+      .filter({ visible: true });
     await pageSettled(oldest);
     await shown(page, 'Liquidado').waitFor();
     await screenshot('past invoices');

@@ -56,8 +56,8 @@ async function openInvoices() {
 async function openPast() {
   bar('Faturas');
   fireEvent.press(screen.getByRole('tab', { name: 'Passadas' }));
-  await waitFor(() => screen.getByLabelText('JANEIRO DE 2022, R$ 100,00'));
-  fireEvent.press(screen.getByLabelText('JANEIRO DE 2022, R$ 100,00'));
+  await waitFor(() => screen.getByLabelText('JANEIRO DE 2022, R$ 100,00, Fechado a pagar'));
+  fireEvent.press(screen.getByLabelText('JANEIRO DE 2022, R$ 100,00, Fechado a pagar'));
 }
 
 describe('StatementEntryRow', () => {

@@ -37,7 +37,11 @@ export function InvoiceCard({
   const month = formatInvoiceMonthYear(dueDate);
   const amount = `R$ ${formatMoney(issuerAmount(invoiceAmount))}`;
   return (
-    <Container accessibilityRole="button" accessibilityLabel={`${month}, ${amount}`} {...card}>
+    <Container
+      accessibilityRole="button"
+      accessibilityLabel={`${month}, ${amount}, ${badge.title}`}
+      {...card}
+    >
       <CardInvoiceStatus color={badge.color} testID="invoice-badge">
         <StatusTitle numberOfLines={1}>{badge.title}</StatusTitle>
       </CardInvoiceStatus>

@@ -44,9 +44,11 @@ describe('the pages', () => {
 
     page('Futuras');
     await waitFor(() => expect(screen.getByText('Fatura futura')).toBeTruthy());
-    expect(screen.getByLabelText('MARÇO DE 2022, R$ 1.234,50')).toBeTruthy();
+    expect(screen.getByLabelText('MARÇO DE 2022, R$ 1.234,50, Fechado a pagar')).toBeTruthy();
     page('Passadas');
-    await waitFor(() => expect(screen.getByLabelText('FEVEREIRO DE 2022, R$ 80,00')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByLabelText('FEVEREIRO DE 2022, R$ 80,00, Fechado a pagar')).toBeTruthy(),
+    );
     // hidden pages stay out of the queries: this is the past page's one card
     expect(cardMonths()).toHaveLength(1);
   });
@@ -59,10 +61,14 @@ describe('the pages', () => {
     expect(screen.getByText('R$ 300,00')).toBeTruthy();
     expect(screen.getByText('05/03')).toBeTruthy();
     page('Passadas');
-    await waitFor(() => expect(screen.getByLabelText('MARÇO DE 2022, R$ 300,00')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByLabelText('MARÇO DE 2022, R$ 300,00, Fechado a pagar')).toBeTruthy(),
+    );
     expect(screen.getByText('Fatura passada')).toBeTruthy();
     page('Futuras');
-    await waitFor(() => expect(screen.getByLabelText('MARÇO DE 2022, R$ 500,00')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByLabelText('MARÇO DE 2022, R$ 500,00, Fechado a pagar')).toBeTruthy(),
+    );
   });
 
   it('shows the three empty messages without summaries', async () => {
@@ -107,8 +113,8 @@ it('opens the details from a card and from the current summary, "Pagar agora" in
 
   fireEvent.press(screen.getByRole('button', { name: 'Faturas' }));
   page('Passadas');
-  await waitFor(() => screen.getByLabelText('JANEIRO DE 2022, R$ 100,00'));
-  fireEvent.press(screen.getByLabelText('JANEIRO DE 2022, R$ 100,00'));
+  await waitFor(() => screen.getByLabelText('JANEIRO DE 2022, R$ 100,00, Fechado a pagar'));
+  fireEvent.press(screen.getByLabelText('JANEIRO DE 2022, R$ 100,00, Fechado a pagar'));
   expect(currentRoute()).toMatchObject({
     name: 'InvoiceDetails',
     params: { invoiceDetails: { vencimento: '2022-01-10' } },
