@@ -7,7 +7,7 @@ import type { OrderForm } from '../../../providers/OrderFormContext';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, sku } from '../testing/fixtures';
-import { renderSection, toastsShown } from '../testing/renderSection';
+import { currentCart, renderSection, toastsShown } from '../testing/renderSection';
 import { FindAStoreScreen } from './FindAStoreScreen';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -70,6 +70,7 @@ const FILLED_CART = {
 type Answer = [number, unknown];
 type Answers = Partial<Record<'points' | 'simulation' | 'lookup' | 'items' | 'shipping', Answer>>;
 let seen: SeenRequest[];
+let toastsAtPost = -1;
 
 function answer(overrides: Answers = {}) {
   const answers: Required<Answers> = {
@@ -88,7 +89,10 @@ function answer(overrides: Answers = {}) {
     if (path.includes('simulation')) return answers.simulation;
     if (path.includes('postal-code')) return answers.lookup;
     if (path.includes('/items')) return answers.items;
-    if (path.includes('shippingData')) return answers.shipping;
+    if (path.includes('shippingData')) {
+      toastsAtPost = show.mock.calls.length;
+      return answers.shipping;
+    }
     return [404, {}];
   });
   seen = all;
@@ -336,6 +340,9 @@ describe('"Retirar nesta loja"', () => {
         undefined,
       ],
     ]);
+    // told after the add, before the post, whose reply the shared cart holds
+    expect(toastsAtPost).toBe(1);
+    expect(currentCart()?.value).toBe(329990);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { OrderForm } from '../../../providers/OrderFormContext';
 import { CUSTOMER, CUSTOMER_TOKEN, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, seller, sku } from '../testing/fixtures';
-import { renderSection, setProduct, toastsShown } from '../testing/renderSection';
+import { currentCart, renderSection, setProduct, toastsShown } from '../testing/renderSection';
 import { OtherSellersTeaser } from './OtherSellersTeaser';
 import { SellersProductScreen } from './SellersProductScreen';
 
@@ -253,6 +253,7 @@ describe('buying', () => {
       ],
     });
     expect(toastsShown(show)).toEqual([['success', 'Produto adicionado ao carrinho', undefined]]);
+    expect(currentCart()?.items).toEqual(UPDATED.items);
   });
 
   it.each([
@@ -275,6 +276,7 @@ describe('buying', () => {
         ],
       });
       expect(show).not.toHaveBeenCalled();
+      expect(currentCart()?.items).toEqual(UPDATED.items);
     },
   );
 

@@ -1,5 +1,6 @@
 // Test-only: one section of the product page inside the app providers and a product state.
 import React, { useContext, type ComponentType } from 'react';
+import { OrderFormContext, type OrderForm } from '../../../providers/OrderFormContext';
 import { renderRoute, type RenderRouteOptions } from '../../../testing/renderRoute';
 import {
   ProductContext,
@@ -10,8 +11,13 @@ import {
 /** Merges into the product state of the section last rendered, as the page's selectors do. */
 export let setProduct: (partial: Partial<ProductState>) => void = () => undefined;
 
+/** The shared cart as the section last rendered sees it. */
+export let currentCart: () => OrderForm | undefined = () => undefined;
+
 function ProductControl() {
   setProduct = useContext(ProductContext).setState;
+  const cart = useContext(OrderFormContext).state.orderForm;
+  currentCart = () => cart;
   return null;
 }
 
