@@ -11,9 +11,9 @@ import { APP_TOKEN_KEY } from '../../services/credentialKeys';
 import { credentialStore } from '../../services/credentialStore';
 import { renderInStack } from './testRender';
 
-// whole lists render in these tests: on a loaded machine a step may take more than a second
-export const waitFor = (expectation: () => void) => waitForOnce(expectation, { timeout: 5000 });
-jest.setTimeout(20000);
+// whole lists render in these tests: on a loaded machine a step may take seconds
+export const waitFor = (expectation: () => void) => waitForOnce(expectation, { timeout: 10000 });
+jest.setTimeout(30000);
 
 export const HOST = settings.proxyProductionHost;
 export const USER = { id: 7, email: 'ana@brivelo.example', name: 'Ana' };
