@@ -89,3 +89,23 @@ describe('the colour product', () => {
     assert.match(product.description, /<b>/);
   });
 });
+
+describe('who saw it also saw', () => {
+  const alsoSaw = async (id: string) =>
+    (
+      await call(
+        'GET',
+        `/prod/vtexcommercestable/api/catalog_system/pub/products/crossselling/whosawalsosaw/${id}`,
+      )
+    ).body.map((product: any) => [product.productId, product.productClusters]);
+
+  it('answers other catalogue records, one of them in a cluster, never the product itself', async () => {
+    const list = await alsoSaw('1001');
+    assert.deepEqual(
+      list.map(([id]: [string]) => id),
+      ['1004', '1303', '1002'],
+    );
+    const fromOther = await alsoSaw('1303');
+    assert.ok(fromOther.some(([, clusters]: [string, object]) => '780' in clusters));
+  });
+});

@@ -270,3 +270,73 @@ appTest(
     await screenshot('descricao fechada');
   },
 );
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+appTest('the page shows the related and the similar products with their cards', async app => {
+  const { page, screenshot } = app;
+  await openProduct(page, '1001');
+  const related = page.getByText('Produtos Relacionados', { exact: true });
+  await related.scrollIntoViewIfNeeded();
+  await page.getByTestId('related-products-card-1004').waitFor();
+  await page.getByTestId('similar-products-card-1002').scrollIntoViewIfNeeded();
+  await page.getByText('Produtos Similares', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot('carrosseis');
+  const [alsoSaw] = await standin.requests({ route: 'catalog.whoSawAlsoSaw' });
+  assert.equal(alsoSaw.path.split('/').at(-1), '1001');
+});
+
+appTest(
+  'a card opens its product above, and back returns to the SKU and quantity chosen',
+  async app => {
+    const { page, screenshot } = app;
+    await openProduct(page, '1303');
+    await page.getByRole('button', { name: 'Cor Branco', exact: true }).click();
+    await page.getByRole('button', { name: 'Aumentar quantidade', exact: true }).click();
+    await page.getByTestId('selected-quantity').getByText('2', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Produtos Similares', { exact: true }).count(), 0);
+
+    const first = page.getByTestId('related-products-card-1301');
+    await first.scrollIntoViewIfNeeded();
+    await first.click();
+    await page
+      .getByText('Caixa de Som Bluetooth 20W', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await screenshot('segunda pagina');
+    const searches = await standin.requests({ route: 'catalog.search' });
+    assert.ok(searches.some(search => search.query.fq === 'productId:1301'));
+
+    await page
+      .getByRole('button', { name: 'Voltar', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText('Fone de Ouvido Bluetooth Over-ear Branco', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await visible(page, 'selected-quantity').getByText('2', { exact: true }).waitFor();
+    await screenshot('de volta');
+  },
+);
+
+appTest('signed in, a related card heart adds the product and flips', async app => {
+  const { page, screenshot } = app;
+  await restoreDemoSession(page);
+  await openProduct(page, '1303');
+  const heart = page.getByTestId('related-products-favorite-1301');
+  await heart.scrollIntoViewIfNeeded();
+  assert.equal(await heart.getAttribute('aria-label'), 'Adicionar aos favoritos');
+  await heart.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="related-products-favorite-1301"]')
+        ?.getAttribute('aria-label') === 'Remover dos favoritos',
+  );
+  const [added] = await standin.requests({ route: 'favorites.add' });
+  assert.deepEqual(added.body, { product_id: '1301' });
+  await screenshot('favorito');
+});

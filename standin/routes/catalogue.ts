@@ -1,6 +1,7 @@
 import { catalogProduct, findSku } from '../catalogue';
 import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import { categories, products, SeedCategory, SeedProduct } from '../seed/catalogue';
+import { ALSO_SEEN_DEFAULT, alsoSeen } from '../seed/productPage';
 import { listedStores, partnerPickupPoints, sellerCodes, SeedStore, stores } from '../seed/stores';
 import type { Context } from '../core/types';
 
@@ -292,6 +293,22 @@ export const catalogueRoutes: Route[] = [
     hosts: PROXY_HOSTS,
     path: `${SEARCH}/:brand`,
     handle: catalogueSearch,
+  },
+  {
+    name: 'catalog.whoSawAlsoSaw',
+    method: 'GET',
+    hosts: PROXY_HOSTS,
+    path: '/vtexcommercestable/api/catalog_system/pub/products/crossselling/whosawalsosaw/:productId',
+    handle: ({ params, origin }) => {
+      const ids = (alsoSeen[params.productId] ?? ALSO_SEEN_DEFAULT).filter(
+        id => id !== params.productId,
+      );
+      return json(
+        ids
+          .flatMap(id => products.filter(product => product.productId === id))
+          .map(product => catalogProduct(product, origin)),
+      );
+    },
   },
   {
     name: 'masterData.search',

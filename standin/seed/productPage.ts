@@ -95,3 +95,12 @@ export const productPageProducts: SeedProduct[] = [
     ],
   },
 ];
+
+/**
+ * Who saw a product also saw these (the catalogue's cross-selling), by product id; any other
+ * product gets the default, without itself. The refrigerator 1001 is in cluster 780.
+ */
+export const alsoSeen: Record<string, string[]> = {
+  '1303': ['1301', '1001', '1004'],
+};
+export const ALSO_SEEN_DEFAULT = ['1001', '1004', '1303', '1002'];

@@ -41,6 +41,8 @@ beforeEach(() => {
 afterEach(() => nock.cleanAll());
 
 const viewItems = () => jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'view_item');
+// the load's own toasts; the sections may show theirs for requests these tests leave unanswered
+const loadToasts = () => toast.mock.calls.filter(([options]) => options.text1 === 'Oops !!');
 
 describe('the load', () => {
   it('asks for the id as one query value and keeps the first product and its first SKU', async () => {
@@ -140,7 +142,7 @@ describe('the load', () => {
       await act(async () => second.release([200, [stove]]));
       await waitFor(() => expect(pageState().productId).toBe('11'));
       expect(viewItems()).toHaveLength(1);
-      expect(toast).not.toHaveBeenCalled();
+      expect(loadToasts()).toEqual([]);
     },
   );
 });

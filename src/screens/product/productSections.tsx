@@ -9,6 +9,7 @@ import { FindAStoreTeaser } from './findAStore/FindAStoreTeaser';
 import { ProductGallery } from './gallery/ProductGallery';
 import { PriceBlock } from './price/PriceBlock';
 import { ProductContext, ProductState } from './ProductContextProvider';
+import { RelatedProducts } from './related/RelatedProducts';
 import { ProductReviews } from './reviews/ProductReviews';
 import { QuantitySelector } from './selectors/QuantitySelector';
 import { SkuSelector } from './selectors/SkuSelector';
@@ -84,7 +85,7 @@ export const PRODUCT_SECTIONS: readonly ProductSection[] = [
     props: ({ product, selectedItem }) => ({ selectedProduct: product, product: selectedItem }),
   },
 
-  { name: 'RelatedProducts' },
+  { name: 'RelatedProducts', Component: RelatedProducts },
 ];
 
 /** The built sections in their order, for the product in the state. */
