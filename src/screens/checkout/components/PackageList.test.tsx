@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 import nock from 'nock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
@@ -26,20 +26,27 @@ const EXPRESS = delivery('Expressa', { shippingEstimate: '1bd', price: 1990, lis
 const NEAR = store('Loja Perto', 0.8);
 const FALLBACK = 'Tivemos um erro ao trocar a opção de entrega, tente novamente mais tarde';
 
-/** The shared cart drawn by the list; `readOnly` gives it no way to update the cart. */
-function ListScreen({ route }: { route: { params?: { readOnly?: boolean } } }) {
+type ListParams = { readOnly?: boolean; insideScroll?: boolean };
+
+/**
+ * The shared cart drawn by the list; `readOnly` gives it no way to update the cart, and
+ * `insideScroll` puts it in a page that scrolls it with other content.
+ */
+function ListScreen({ route }: { route: { params?: ListParams } }) {
   const { state, setState } = useContext(OrderFormContext);
   if (!state.orderForm) {
     return null;
   }
-  return (
+  const list = (
     <PackageList
       orderForm={state.orderForm}
       setStateOrderForm={route.params?.readOnly ? undefined : setState}
       headerComponent={<Text>cabeçalho</Text>}
       footerComponent={<Text>rodapé</Text>}
+      insideScroll={route.params?.insideScroll}
     />
   );
+  return route.params?.insideScroll ? <ScrollView>{list}</ScrollView> : list;
 }
 
 /** The platform taking the posted address and every offered selection. */
@@ -239,6 +246,26 @@ describe('PackageList rebuild and selection post', () => {
     expect(
       screen.getAllByText(/^Vendido por:/).map(t => t.props.children[1].props.children),
     ).toEqual(['Loja Um', 'Loja X', 'Brivelo']);
+  });
+
+  it('inside a scrolling page draws its packages in order without a list of its own', async () => {
+    const orderForm = cart(
+      [item('A'), item('B', { seller: 'lojax' })],
+      [entry(0, [NORMAL], 'Normal'), entry(1, [NORMAL], 'Normal')],
+      { sellers: [{ id: 'lojax', name: 'Loja X' }] },
+    );
+    serve(orderForm);
+    await show(orderForm, { insideScroll: true });
+    await waitFor(() => expect(screen.getAllByText(/^Vendido por:/)).toHaveLength(2));
+    // header, channel switch, each package by its seller, footer: in that order down the page
+    const parts = [/^cabeçalho$/, /^Receber$/, /^(Brivelo|Loja X)$/, /^rodapé$/];
+    const ranks = screen
+      .getAllByText(/./)
+      .map(t => parts.findIndex(part => part.test(String(t.props.children))))
+      .filter(rank => rank >= 0);
+    expect(ranks).toEqual([0, 1, 2, 2, 3]);
+    // a virtualised list nested in the page's scroll view would lose its windowing
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
   });
 
   it('draws nothing at all for a cart without lines', async () => {

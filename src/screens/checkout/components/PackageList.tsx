@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCheckout } from '../../../lib';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
@@ -43,6 +43,8 @@ type Props = {
   disableEditItens?: boolean;
   disableActionButtonInProduct?: boolean;
   disableAlertBox?: boolean;
+  /** The screen scrolls the list with its own content: a plain column, not a list of its own. */
+  insideScroll?: boolean;
 };
 
 type Row = { sellerId: string; pkg: Package; key: string };
@@ -75,6 +77,7 @@ export function PackageList({
   disableEditItens = false,
   disableActionButtonInProduct = false,
   disableAlertBox = false,
+  insideScroll = false,
 }: Props) {
   const checkout = useCheckoutContext();
   const { deliveryChannel, setDeliveryChannel, rememberHouseNumber, houseNumberOf } = checkout;
@@ -201,6 +204,60 @@ export function PackageList({
   const sellerName = (sellerId: string) =>
     orderForm.sellers?.find(seller => seller.id === sellerId)?.name ?? 'Brivelo';
 
+  const header = (
+    <>
+      {headerComponent}
+      {showSwitch ? (
+        <ChannelSwitch>
+          {channelButton('delivery', 'Receber', true)}
+          {channelButton('pickup-in-point', 'Retirar', false)}
+        </ChannelSwitch>
+      ) : null}
+    </>
+  );
+
+  const renderRow = ({ sellerId, pkg }: Row) => (
+    <Card>
+      <PackageHeader
+        title={sellerName(sellerId)}
+        logistic={pkg.currentLogistic}
+        deliveryChannel={pkg.deliveryChannel}
+        availableLogistics={pkg.availableLogistics}
+        products={pkg.products}
+        disableEditItens={disableEditItens}
+      />
+      {pkg.products.map((product, index) => (
+        <React.Fragment key={product.cartIndex}>
+          {index > 0 ? <Divider /> : null}
+          <CartItem
+            product={product.data}
+            cartIndex={product.cartIndex}
+            shippingData={orderForm.shippingData}
+            disableAlertBox={disableAlertBox}
+            disableActionsButtons={disableActionButtonInProduct}
+            onPressAction={action => changeQuantity(product.data, action)}
+          />
+        </React.Fragment>
+      ))}
+    </Card>
+  );
+
+  // a virtualised list inside the screen's scroll view would warn and lose its windowing
+  if (insideScroll) {
+    return (
+      <View testID="package-list">
+        {header}
+        {rowsOf(packages).map((row, index) => (
+          <React.Fragment key={row.key}>
+            {index > 0 ? <RowGap /> : null}
+            {renderRow(row)}
+          </React.Fragment>
+        ))}
+        {footerComponent}
+      </View>
+    );
+  }
+
   return (
     <FlatList
       testID="package-list"
@@ -209,43 +266,9 @@ export function PackageList({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={RowGap}
-      ListHeaderComponent={
-        <>
-          {headerComponent}
-          {showSwitch ? (
-            <ChannelSwitch>
-              {channelButton('delivery', 'Receber', true)}
-              {channelButton('pickup-in-point', 'Retirar', false)}
-            </ChannelSwitch>
-          ) : null}
-        </>
-      }
+      ListHeaderComponent={header}
       ListFooterComponent={footerComponent}
-      renderItem={({ item: { sellerId, pkg } }) => (
-        <Card>
-          <PackageHeader
-            title={sellerName(sellerId)}
-            logistic={pkg.currentLogistic}
-            deliveryChannel={pkg.deliveryChannel}
-            availableLogistics={pkg.availableLogistics}
-            products={pkg.products}
-            disableEditItens={disableEditItens}
-          />
-          {pkg.products.map((product, index) => (
-            <React.Fragment key={product.cartIndex}>
-              {index > 0 ? <Divider /> : null}
-              <CartItem
-                product={product.data}
-                cartIndex={product.cartIndex}
-                shippingData={orderForm.shippingData}
-                disableAlertBox={disableAlertBox}
-                disableActionsButtons={disableActionButtonInProduct}
-                onPressAction={action => changeQuantity(product.data, action)}
-              />
-            </React.Fragment>
-          ))}
-        </Card>
-      )}
+      renderItem={({ item }) => renderRow(item)}
     />
   );
 }

@@ -98,6 +98,7 @@ export function OrderSummaryScreen() {
             setStateOrderForm={setState}
             disableEditItens
             disableActionButtonInProduct
+            insideScroll
             headerComponent={<Section title="Seus itens" />}
             footerComponent={footer}
           />
