@@ -259,3 +259,67 @@ appTest(
     await screenshot('typed card first');
   },
 );
+
+appTest(
+  'a customer without saved cards choosing "Cartão BRV" types one, with the digital card link',
+  async ({ page, context, screenshot }) => {
+    await restoreDemoSession(page);
+    // a buyer of this cart other than the demo customer: a full profile, no saved cards
+    await changeCart(await storedCartId(page), '/attachments/clientProfileData', {
+      email: 'outra.compradora@brivelo.example',
+      firstName: 'Beatriz',
+      lastName: 'Lima',
+      document: '52998224725',
+      documentType: 'cpf',
+      phone: '+5511987654321',
+    });
+    await openCart(page, {
+      items: [{ id: '2001', quantity: 1 }],
+      address: {
+        addressType: 'residential',
+        receiverName: 'Beatriz',
+        postalCode: '04538133',
+        street: 'Avenida Brigadeiro Faria Lima',
+        number: '3477',
+        neighborhood: 'Itaim Bibi',
+        city: 'São Paulo',
+        state: 'SP',
+        country: 'BRA',
+      },
+    });
+    await button(page, 'Finalizar pedido').click();
+    await shown(page, 'Lista de endereços').waitFor();
+    await button(page, 'Próximo').click();
+    await shown(page, 'Frete').waitFor();
+    await button(page, 'Próximo').click();
+    await choose(page, 'Cartão BRV');
+    await shown(page, 'Cadastre seu cartão').waitFor();
+    const link = shown(page, 'Acessar Cartão Virtual');
+    await link.waitFor();
+    await screenshot('store card form');
+
+    const opened = context.waitForEvent('page');
+    await link.click();
+    const digitalCard = await opened;
+    assert.match(digitalCard.url(), /\/store-card\/cartaodigital$/);
+
+    // a Visa number typed here pays as a credit card, in one instalment
+    const type = (label: string, text: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+    await type('Número do cartão', '4111111111111111');
+    await type('Nome como está no cartão', 'Beatriz Lima');
+    await type('Data de validade', '0931');
+    await type('Código de Segurança', '789');
+    await type('CPF do titular', '52998224725');
+    await button(page, 'Próximo').click();
+    await shown(page, 'Resumo da Compra').waitFor();
+    await shown(page, 'Visa **** 1111').waitFor();
+    const [posted] = await until('checkout.paymentData', 1);
+    const [entry] = (posted.body as { payments: Record<string, unknown>[] }).payments;
+    assert.deepEqual(
+      [entry.paymentSystem, entry.group, entry.installments],
+      [2, 'creditCardPaymentGroup', 1],
+    );
+    await screenshot('typed visa summary');
+  },
+);
