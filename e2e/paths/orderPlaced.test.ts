@@ -1,35 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { button, homeShown, shown, signIn } from '../support/steps';
 import { standin } from '../support/standin';
 
 // Purchases through the checkout to the order-placed screen: the box of each way of paying, the
 // order's cards, the ways back into the shop, and a failed read of the placed order.
 
-// Screens of a stack stay in the page beneath the one on top: act on what is shown.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const homeShown = (page: Page) =>
-  page.getByRole('tab', { name: 'Início' }).and(page.locator('[aria-selected="true"]')).waitFor();
-
-async function signIn(page: Page) {
-  const demo = await standin.demo();
-  await button(page, 'Entrar').click();
-  await page.getByLabel('E-mail').fill(demo.email);
-  await button(page, 'Enviar').click();
-  await page.getByText(`de email ${demo.email}`).waitFor();
-  await page.getByTestId('code-input').filter({ visible: true }).fill(demo.code);
-  await button(page, 'Enviar').click();
-  await button(page, 'Enviar').waitFor({ state: 'detached' });
-}
-
 /** Signed in, one TV from a store's stock into the cart, delivered, paid by `method`. */
 async function purchase(page: Page, method: string, withCard = false) {
   await homeShown(page);
   await signIn(page);
-  await homeShown(page);
   await page.evaluate(() => {
     const hooks = (window as unknown as { __brivelo: { appsFlyerDeepLink(r: unknown): void } })
       .__brivelo;

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { button, homeShown, shown, signIn } from '../support/steps';
 import { STANDIN, standin } from '../support/standin';
 
 // Bad replies, expired sessions and crashes: the app keeps a real cart and session, and stays
 // usable.
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const homeShown = (page: Page) =>
-  page.getByRole('tab', { name: 'Início' }).and(page.locator('[aria-selected="true"]')).waitFor();
 const storedCartId = (page: Page) => page.evaluate(() => window.localStorage.getItem('orderForm'));
 
 async function until(condition: () => Promise<boolean>, timeoutMs = 10000) {
@@ -20,18 +15,6 @@ async function until(condition: () => Promise<boolean>, timeoutMs = 10000) {
     assert.ok(Date.now() < end, 'timed out waiting');
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-}
-
-async function signIn(page: Page) {
-  const demo = await standin.demo();
-  await button(page, 'Entrar').click();
-  await page.getByLabel('E-mail').fill(demo.email);
-  await button(page, 'Enviar').click();
-  await page.getByText(`de email ${demo.email}`).waitFor();
-  await page.getByTestId('code-input').filter({ visible: true }).fill(demo.code);
-  await button(page, 'Enviar').click();
-  await homeShown(page);
-  await button(page, 'Enviar').waitFor({ state: 'detached' });
 }
 
 appTest(
