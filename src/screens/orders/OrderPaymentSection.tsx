@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { Order } from '../../providers/OrdersProvider';
 import { openWebAddress } from '../../utils/openWebAddress';
 import { Section, SectionRule, SectionTitle } from './OrdersDetailScreen.styles';
-import { PaymentGroupIcon } from './OrderIcons';
+import { PaymentGroupIcon } from '../../components/icons/PaymentGroupIcon';
 import {
   firstPayment,
   instalmentLine,

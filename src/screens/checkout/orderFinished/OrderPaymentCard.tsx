@@ -4,7 +4,7 @@ import { logEvent } from '../../../services/analytics';
 import { clipboard } from '../../../services/clipboard';
 import { firstPayment } from '../../../utils/orderValues';
 import { openWebAddress } from '../../../utils/openWebAddress';
-import { PaymentGroupIcon } from '../../orders/OrderIcons';
+import { PaymentGroupIcon } from '../../../components/icons/PaymentGroupIcon';
 import {
   CardBlock,
   CardHeading,
