@@ -6,11 +6,7 @@ import { standin } from '../support/standin';
 
 // The product page's gallery with its flags and zoom view, and its shipping calculator.
 
-/**
- * Drags the gallery one page to the left with the mouse. In the browser preview the drag's
- * release may also count as a press of the picture, which opens the zoom view: it is closed
- * again, so the path goes on from the gallery.
- */
+/** Drags the gallery one page to the left with the mouse. */
 async function swipeGallery(page: Page) {
   const gallery = page.getByTestId('product-gallery').last();
   const box = (await gallery.boundingBox())!;
@@ -21,12 +17,6 @@ async function swipeGallery(page: Page) {
     await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
   }
   await page.mouse.up();
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Fechar zoom' });
-  if (await close.count()) {
-    await close.click();
-    await page.getByTestId('zoom-list').waitFor({ state: 'detached' });
-  }
 }
 
 appTest('the gallery pages its pictures and the zoom view opens on the page shown', async app => {
@@ -35,6 +25,9 @@ appTest('the gallery pages its pictures and the zoom view opens on the page show
   await page.getByText('1 / 3', { exact: true }).waitFor();
   await swipeGallery(page);
   await page.getByText('2 / 3', { exact: true }).waitFor();
+  // the release that ended the swipe was no press of the picture
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('zoom-list').count(), 0);
   await screenshot('segunda imagem');
 
   await page.getByRole('button', { name: 'Ampliar imagens' }).click();
@@ -55,6 +48,13 @@ appTest('the gallery pages its pictures and the zoom view opens on the page show
   await zoom.waitFor({ state: 'detached' });
   await page.getByText('2 / 3', { exact: true }).waitFor();
   await screenshot('galeria como estava');
+
+  // a tap on the picture, once it stands still, opens the zoom view too
+  await page.waitForTimeout(500);
+  const box = (await page.getByTestId('product-gallery').last().boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('zoom-list').waitFor();
+  await page.getByRole('button', { name: 'Fechar zoom' }).click();
 });
 
 appTest('a product of both flag clusters and on sale shows its three flags', async app => {

@@ -22,6 +22,7 @@ import {
 import { ZoomView } from './ZoomView';
 
 export const MEASURE_DELAY_MS = 1000;
+const SETTLE_MS = 250;
 const ZOOM_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const NO_IMAGES: ProductImage[] = [];
 
@@ -37,6 +38,14 @@ export function ProductGallery() {
   const [zoomOpen, setZoomOpen] = useState(false);
   const [ratio, setRatio] = useState(0);
   const visibleIndex = useRef(0);
+  // a release that ends a swipe is no press of the picture (the web's touchables do not see the
+  // carousel's gesture): the pictures must have stood still for a moment
+  const movedAt = useRef(0);
+  const pressPicture = () => {
+    if (Date.now() - movedAt.current > SETTLE_MS) {
+      openZoom();
+    }
+  };
   const progress = useSharedValue(0);
 
   // another SKU brings its own pictures: every index starts again at its first one
@@ -80,13 +89,16 @@ export function ProductGallery() {
           loop={false}
           progress={progress}
           keyExtractor={image => image.imageId}
+          onProgressChange={() => {
+            movedAt.current = Date.now();
+          }}
           onSnapToItem={page => {
             setGalleryIndex(page);
             setZoomIndex(page);
           }}
           renderItem={({ item }) => (
             <Page
-              onPress={openZoom}
+              onPress={pressPicture}
               accessibilityLabel="Ampliar imagem"
               accessibilityRole="imagebutton"
             >
