@@ -3,11 +3,9 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { openProduct } from '../support/product';
 import { standin } from '../support/standin';
+import { shown, signIn } from '../support/steps';
 
 // The store finder: the chain's stores near the device or a postal code, and pickup in one.
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openFinder(page: Page, productId = '1001') {
   await openProduct(page, productId);
@@ -23,17 +21,6 @@ async function searchPostalCode(page: Page, postalCode: string) {
     .getByRole('button', { name: 'Calcular', exact: true })
     .filter({ visible: true })
     .click();
-}
-
-async function signIn(page: Page) {
-  const demo = await standin.demo();
-  await page.getByRole('tab', { name: 'Mais' }).click();
-  await shown(page, 'Entre ou Cadastre-se').click();
-  await page.getByLabel('E-mail').filter({ visible: true }).fill(demo.email);
-  await page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('code-input').filter({ visible: true }).fill(demo.code);
-  await page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true }).click();
-  await page.getByRole('tab', { name: 'Início' }).click();
 }
 
 appTest('with location granted it lists the chain stores near the device', async app => {

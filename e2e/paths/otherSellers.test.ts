@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { openProduct } from '../support/product';
+import { changeCart, storedCartId } from '../support/cart';
 import { STANDIN, standin } from '../support/standin';
+import { shown } from '../support/steps';
 
 // Other sellers' offers of the refrigerator (110V, one EAN): the teaser, the offers screen, the
 // delivery lines for a postal code and the buys.
 
 const CART = '/prod/vtexcommercestable/api/checkout/pub/orderForm';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openOffers(page: Page) {
   await openProduct(page, '1001');
@@ -19,14 +18,6 @@ async function openOffers(page: Page) {
   await page.getByRole('button', { name: 'Visualizar' }).filter({ visible: true }).click();
   await shown(page, 'Oferta da página de produto:').waitFor();
 }
-
-/** The id of the cart the app stored, once it has one. */
-const storedCartId = async (page: Page): Promise<string> =>
-  JSON.parse(
-    (await (
-      await page.waitForFunction(() => window.localStorage.getItem('orderForm'))
-    ).jsonValue()) as string,
-  );
 
 appTest(
   'the teaser counts both other offers, and the screen lists the one that can be bought',
@@ -64,11 +55,7 @@ appTest('signed out, another offer joins the held line and opens the cart', asyn
   await page.getByRole('heading', { name: 'Destaques', exact: true }).waitFor();
   // a line already in the cart, as an earlier visit left it
   const cartId = await storedCartId(page);
-  await fetch(`${STANDIN}${CART}/${cartId}/items?sc=2`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderItems: [{ id: '2003', quantity: 1, seller: '1' }] }),
-  });
+  await changeCart(cartId, '/items', { orderItems: [{ id: '2003', quantity: 1, seller: '1' }] });
   await page.reload();
   await openOffers(page);
   await page.getByRole('button', { name: 'Comprar de Eletro Parceira' }).click();
