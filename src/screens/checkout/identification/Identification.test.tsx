@@ -356,6 +356,10 @@ describe('"Mudar e-mail"', () => {
     expect(authorizedClients().map(c => getDefaultHeader(c, 'authorization'))).toEqual(
       Array(4).fill(undefined),
     );
+    // the step stays beneath the sign-in
+    const beneath = { includeHiddenElements: true };
+    expect(screen.getByText('sessão nenhuma; favoritos 0', beneath)).toBeTruthy();
+    expect(screen.getByText('cartões 0; escolhido não', beneath)).toBeTruthy();
   });
 
   it('stays with the toast when the anonymous cart fails, still signed out and without the cards', async () => {
