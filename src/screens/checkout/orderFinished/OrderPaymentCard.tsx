@@ -41,7 +41,7 @@ export function OrderPaymentCard({ payment: paymentData }: Props) {
     return null;
   }
   const group = payment.group ?? '';
-  const title = Object.hasOwn(TITLES, group) ? TITLES[group] : undefined;
+  const title = Object.prototype.hasOwnProperty.call(TITLES, group) ? TITLES[group] : undefined;
   const storeCard = group === 'creditCard' && payment.paymentSystemName === 'Brivelo';
   const lineCode = payment.bankIssuedInvoiceIdentificationNumber;
 

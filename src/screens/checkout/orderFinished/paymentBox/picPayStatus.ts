@@ -17,7 +17,7 @@ const STATUS_LINES: Record<string, StatusLine> = {
 
 /** The label and circle colour of a PicPay status; "requested" before a reply and for others. */
 export function picPayStatusLine(status: unknown): StatusLine {
-  return typeof status === 'string' && Object.hasOwn(STATUS_LINES, status)
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_LINES, status)
     ? STATUS_LINES[status]
     : REQUESTED;
 }
