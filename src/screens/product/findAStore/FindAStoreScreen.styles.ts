@@ -59,39 +59,6 @@ export const OrLine = styled.Text`
   color: ${({ theme }) => theme.colors.gray9};
 `;
 
-export const ChangeButton = styled.TouchableOpacity`
-  position: absolute;
-  top: 10px;
-  right: 15px;
-`;
-
-export const ChangeText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: 14px;
-  text-decoration-line: underline;
-  color: ${({ theme }) => theme.colors.red};
-`;
-
-export const AddressLine = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regularHind};
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.black};
-`;
-
-export const Field = styled.View`
-  flex-direction: row;
-  gap: 10px;
-`;
-
-export const SmallButton = styled.TouchableOpacity`
-  width: 110px;
-  height: 44px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 3px;
-  background-color: ${({ theme }) => theme.colors.red};
-`;
-
 export const SmallButtonText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: 15px;

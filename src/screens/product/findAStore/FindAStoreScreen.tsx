@@ -2,7 +2,6 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PostalCodeInput } from '../../../components/PostalCodeInput';
 import { useAuth } from '../../../providers/AuthProvider';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { DeliverySla, PostalCodeAddress } from '../../../providers/checkoutTypes';
@@ -13,6 +12,7 @@ import { logError } from '../../../utils/logger';
 import { isCompletePostalCode } from '../../../utils/postalCode';
 import { simulationRequest } from '../../../utils/simulationRequest';
 import { checkoutStepAfterSignIn } from '../../login/signInSteps';
+import { PostalCodeSearch } from '../components/PostalCodeSearch';
 import { CloseIcon, StoreIcon, TargetIcon } from '../productIcons';
 import { ProductContext } from '../ProductContextProvider';
 import { useAddToCart } from '../useAddToCart';
@@ -26,11 +26,7 @@ import {
   type Place,
 } from './pickupPlaces';
 import {
-  AddressLine,
-  ChangeButton,
-  ChangeText,
   CloseButton,
-  Field,
   Footer,
   Header,
   HeaderTitle,
@@ -41,7 +37,6 @@ import {
   RedSpinner,
   Screen,
   SearchCard,
-  SmallButton,
   SmallButtonText,
   TakeButton,
   WhiteSpinner,
@@ -234,30 +229,14 @@ export function FindAStoreScreen() {
                 {locating ? <RedSpinner /> : <LocateText>Usar minha localização</LocateText>}
               </LocateButton>
               <OrLine>Ou pesquise pelo CEP</OrLine>
-              {address ? (
-                <>
-                  <ChangeButton onPress={change} accessibilityRole="button">
-                    <ChangeText>Alterar</ChangeText>
-                  </ChangeButton>
-                  <AddressLine>{address.street}</AddressLine>
-                  <AddressLine>
-                    {`${address.city} - ${address.state} - ${address.postalCode}`}
-                  </AddressLine>
-                </>
-              ) : (
-                <Field>
-                  <PostalCodeInput value={postalCode} onChangeText={setPostalCode} />
-                  <SmallButton
-                    onPress={searchPostalCode}
-                    disabled={searching}
-                    accessibilityRole="button"
-                    accessibilityLabel="Calcular"
-                    accessibilityState={{ disabled: searching, busy: searching }}
-                  >
-                    {searching ? <WhiteSpinner /> : <SmallButtonText>Calcular</SmallButtonText>}
-                  </SmallButton>
-                </Field>
-              )}
+              <PostalCodeSearch
+                address={address}
+                postalCode={postalCode}
+                onChangePostalCode={setPostalCode}
+                onCalculate={searchPostalCode}
+                busy={searching}
+                onChange={change}
+              />
             </SearchCard>
             {searched && shown.length === 0 ? (
               <Notice>Nenhuma opçāo de retirada em loja disponível próxima de você !</Notice>

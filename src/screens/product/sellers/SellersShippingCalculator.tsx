@@ -1,5 +1,4 @@
 import React, { useContext, useRef, useState } from 'react';
-import { PostalCodeInput } from '../../../components/PostalCodeInput';
 import type { CatalogProduct } from '../../../lib/vtex-tessel/catalogTypes';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { PostalCodeAddress } from '../../../providers/checkoutTypes';
@@ -7,21 +6,11 @@ import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
 import { isCompletePostalCode } from '../../../utils/postalCode';
 import { simulationRequest } from '../../../utils/simulationRequest';
+import { PostalCodeSearch } from '../components/PostalCodeSearch';
 import { TruckIcon } from '../productIcons';
 import { ProductContext } from '../ProductContextProvider';
 import { offerSeller, shippingRecord, type SellerShippingRecord } from './sellerOffers';
-import {
-  AddressLine,
-  ChangeButton,
-  ChangeText,
-  Field,
-  Panel,
-  PanelTitle,
-  PanelTitleRow,
-  RedButton,
-  RedButtonText,
-  WhiteSpinner,
-} from './SellersProductScreen.styles';
+import { Panel, PanelTitle, PanelTitleRow } from './SellersProductScreen.styles';
 
 type Props = {
   /** the page's offer (null until loaded), then every other offer */
@@ -81,28 +70,14 @@ export function SellersShippingCalculator({ allSellers, onGetShippingData }: Pro
         <TruckIcon />
         <PanelTitle>Local de entrega</PanelTitle>
       </PanelTitleRow>
-      {address ? (
-        <>
-          <ChangeButton onPress={change} accessibilityRole="button">
-            <ChangeText>Alterar</ChangeText>
-          </ChangeButton>
-          <AddressLine>{address.street}</AddressLine>
-          <AddressLine>{`${address.city} - ${address.state} - ${address.postalCode}`}</AddressLine>
-        </>
-      ) : (
-        <Field>
-          <PostalCodeInput value={postalCode} onChangeText={setPostalCode} />
-          <RedButton
-            onPress={calculate}
-            disabled={calculating}
-            accessibilityRole="button"
-            accessibilityLabel="Calcular"
-            accessibilityState={{ disabled: calculating, busy: calculating }}
-          >
-            {calculating ? <WhiteSpinner /> : <RedButtonText>Calcular</RedButtonText>}
-          </RedButton>
-        </Field>
-      )}
+      <PostalCodeSearch
+        address={address}
+        postalCode={postalCode}
+        onChangePostalCode={setPostalCode}
+        onCalculate={calculate}
+        busy={calculating}
+        onChange={change}
+      />
     </Panel>
   );
 }
