@@ -29,6 +29,6 @@ export const Rule = styled.View`
   background-color: ${({ theme }) => theme.colors.gray6};
 `;
 
-export const dotsStyle = { marginBottom: 10 };
+export const dotsStyle = { alignSelf: 'center', gap: 6, marginBottom: 10 } as const;
 export const carouselStyle = { marginLeft: 20 };
-export const dotStyle = { marginTop: 12, marginRight: 6 };
+export const dotStyle = { marginTop: 12 };
