@@ -118,7 +118,8 @@ export function FindAStoreScreen() {
   }, []);
 
   const searchPostalCode = async () => {
-    if (searchBusy.current || !isCompletePostalCode(postalCode) || !product.selectedItem) {
+    const itemId = product.selectedItem?.itemId;
+    if (searchBusy.current || !isCompletePostalCode(postalCode) || !itemId) {
       return;
     }
     searchBusy.current = true;
@@ -126,7 +127,7 @@ export function FindAStoreScreen() {
     try {
       const request = simulationRequest(
         {
-          itemId: product.selectedItem.itemId,
+          itemId,
           quantity: product.selectedQuantity,
           sellerId: bestItem?.sellerId,
         },

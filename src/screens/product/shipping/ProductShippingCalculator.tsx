@@ -39,7 +39,9 @@ export function ProductShippingCalculator() {
   const busy = useRef(false);
 
   const calculate = async () => {
-    if (busy.current || !isCompletePostalCode(postalCode) || !state.selectedItem) {
+    const itemId = state.selectedItem?.itemId;
+    // a product without SKUs has nothing to deliver
+    if (busy.current || !isCompletePostalCode(postalCode) || !itemId) {
       return;
     }
     busy.current = true;
@@ -47,7 +49,7 @@ export function ProductShippingCalculator() {
     try {
       const request = simulationRequest(
         {
-          itemId: state.selectedItem.itemId,
+          itemId,
           quantity: state.selectedQuantity,
           sellerId: bestItem?.sellerId,
         },
