@@ -7,6 +7,7 @@ import { OrderFormContext, type PaymentSystem } from '../../../providers/OrderFo
 import { logEvent } from '../../../services/analytics';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
+import { useBusyAction } from '../../login/useBusyAction';
 import {
   chosenPaymentSystem,
   CREDIT_CARD_GROUP,
@@ -53,7 +54,8 @@ export function PaymentMethodList() {
   const { addPaymentData, getValuesOfOrderForm, tmpCards } = useCheckoutContext();
   const orderForm = state.orderForm;
   const [selected, setSelected] = useState(() => chosenPaymentSystem(orderForm));
-  const [busy, setBusy] = useState(false);
+  // a second press lands before the re-render that locks the button
+  const [busy, whileBusy] = useBusyAction();
 
   const systems = orderForm?.paymentData?.paymentSystems ?? [];
   const entries = METHODS.flatMap(method => {
@@ -75,35 +77,30 @@ export function PaymentMethodList() {
     navigation.navigate('Checkout', { screen: 'OrderSummary' });
   };
 
-  const onNext = async () => {
-    if (busy) {
-      return;
-    }
-    setBusy(true);
-    try {
-      const total = getValuesOfOrderForm(orderForm).total;
-      if (!selected || !orderForm) {
-        showErrorToast(SELECTION_ERROR);
-      } else if (isCardGroup(selected.groupName)) {
-        const savedCards = orderForm.paymentData?.availableAccounts ?? [];
-        if (savedCards.length > 0 || tmpCards.length > 0) {
-          navigation.navigate('Checkout', { screen: 'CardList' });
+  const onNext = () =>
+    whileBusy(async () => {
+      try {
+        const total = getValuesOfOrderForm(orderForm).total;
+        if (!selected || !orderForm) {
+          showErrorToast(SELECTION_ERROR);
+        } else if (isCardGroup(selected.groupName)) {
+          const savedCards = orderForm.paymentData?.availableAccounts ?? [];
+          if (savedCards.length > 0 || tmpCards.length > 0) {
+            navigation.navigate('Checkout', { screen: 'CardList' });
+          } else {
+            navigation.navigate('Checkout', {
+              screen: 'CardForm',
+              params: { paymentSystem: selected.groupName },
+            });
+          }
         } else {
-          navigation.navigate('Checkout', {
-            screen: 'CardForm',
-            params: { paymentSystem: selected.groupName },
-          });
+          await payWithoutCard(selected, orderForm.orderFormId, total);
         }
-      } else {
-        await payWithoutCard(selected, orderForm.orderFormId, total);
+      } catch (error) {
+        logError('PaymentMethodList', error);
+        showErrorToast(SELECTION_ERROR);
       }
-    } catch (error) {
-      logError('PaymentMethodList', error);
-      showErrorToast(SELECTION_ERROR);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <List>

@@ -10,6 +10,8 @@ import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { PaymentsTypesScreen } from './PaymentsTypesScreen';
 
 const logEvent = firebaseLogEvent as unknown as jest.Mock;
+const SELECTION_ERROR =
+  'Tivemos um erro com a seleção de forma de pagamento, Tente novamente mais tarde';
 const PAYMENT = '/vtexcommercestable/api/checkout/pub/orderForm/cart-1/attachments/paymentData';
 
 const VISA = { id: 2, name: 'Visa', groupName: 'creditCardPaymentGroup' };
@@ -117,9 +119,10 @@ it('posts a boleto payment again with one instalment and the current total', asy
   ]);
 });
 
-it('posts Pix, logs the returned payment and opens the summary with the returned cart', async () => {
+it('posts Pix once, logs the returned payment and opens the summary with the returned cart', async () => {
+  const bodies: unknown[] = [];
   nock(HOST)
-    .post(PAYMENT)
+    .post(PAYMENT, body => bodies.push(body) > 0)
     .reply(
       200,
       cart({
@@ -129,9 +132,14 @@ it('posts Pix, logs the returned payment and opens the summary with the returned
     );
   const { currentRoute } = await open(cart({ paymentSystems: ALL }));
   press('Pix');
-  press('Próximo');
+  const next = screen.getByLabelText('Próximo');
+  fireEvent.press(next);
+  // a second press while the first runs sends nothing more
+  fireEvent.press(next);
   await waitFor(() => expect(screen.getByText('pagamento 125')).toBeTruthy());
   expect(currentRoute()).toEqual({ name: 'Checkout', params: { screen: 'OrderSummary' } });
+  expect(bodies).toHaveLength(1);
+  expect(screen.queryByText(SELECTION_ERROR)).toBeNull();
   expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'add_payment_info', {
     name: 'Pix',
     value: 109.9,
@@ -183,9 +191,6 @@ it('opens the card list as soon as one typed card exists', async () => {
     expect(currentRoute()).toEqual({ name: 'Checkout', params: { screen: 'CardList' } }),
   );
 });
-
-const SELECTION_ERROR =
-  'Tivemos um erro com a seleção de forma de pagamento, Tente novamente mais tarde';
 
 it('shows the toast with nothing selected, and when the post fails keeps the selection and the cart', async () => {
   nock(HOST).post(PAYMENT).reply(500, {});
