@@ -1,4 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
+import type { AxiosRequestConfig } from 'axios';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { commerceApi } from '../../../api/clients';
@@ -14,6 +15,7 @@ import { logError } from '../../../utils/logger';
 import { ProductContext } from '../ProductContextProvider';
 import { SellerOfferCard } from './SellerOfferCard';
 import {
+  type OfferItem,
   offerCardTexts,
   offerOrderItems,
   offerSeller,
@@ -85,11 +87,11 @@ export function SellersProductScreen() {
     };
   }, [ean, searchByEAN]);
 
-  const patchItems = (orderForm: OrderForm, item: object, options?: object) =>
+  const patchItems = (orderForm: OrderForm, item: OfferItem, options?: AxiosRequestConfig) =>
     cartWriteQueue(() =>
       commerceApi.patch<OrderForm>(
         `/api/checkout/pub/orderForm/${pathSegment(orderForm.orderFormId)}/items`,
-        { orderItems: offerOrderItems(orderForm.items, item as never) },
+        { orderItems: offerOrderItems(orderForm.items, item) },
         options,
       ),
     );
@@ -101,10 +103,10 @@ export function SellersProductScreen() {
     buyBusy.current = true;
     setBuying(true);
     const seller = isPageOffer ? offers.pageSeller : offerSeller(offer);
-    const base = {
+    const base: OfferItem = {
       quantity: state.selectedQuantity,
-      id: offer.items[0]?.itemId,
-      seller: seller?.sellerId,
+      id: offer.items[0]?.itemId ?? '',
+      seller: seller?.sellerId ?? '',
     };
     try {
       const orderForm = cart.orderForm;

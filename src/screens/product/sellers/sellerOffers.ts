@@ -106,9 +106,12 @@ export function offerCardTexts(
  * The cart's lines as they are, each named by its position so that the platform keeps it, then
  * the new offer.
  */
+/** The offer to add: the page's own also names its sales channel. */
+export type OfferItem = OrderItemChange & { sc?: number };
+
 export function offerOrderItems(
   held: OrderFormItem[],
-  added: OrderItemChange & { sc?: number },
+  added: OfferItem,
 ): Record<string, unknown>[] {
   return [...held.map((item, index) => ({ ...item, index })), added];
 }
