@@ -21,7 +21,5 @@ export const Centre = styled.View`
 `;
 
 export const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { paddingVertical: 10 },
-  row: { justifyContent: 'center' },
 });

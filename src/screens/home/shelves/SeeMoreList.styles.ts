@@ -8,7 +8,5 @@ export const Screen = styled(SafeAreaView)`
 `;
 
 export const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { paddingBottom: 20 },
-  row: { justifyContent: 'center' },
 });
