@@ -1,14 +1,12 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { UserPromotion } from '../../providers/CmsProvider';
-import { OrderFormContext } from '../../providers/OrderFormContext';
 import { CardCarousel } from '../shelf/CardCarousel';
 import { CouponCard } from './CouponCard';
 import { CARD_HEIGHT, CARD_WIDTH } from './CouponCard.styles';
-import { CouponRulesModal } from './CouponRulesModal';
-import { CAROUSEL_SIZE, couponProductsParams } from './couponRules';
-import { useCouponApply } from './useCouponApply';
+import { CAROUSEL_SIZE } from './couponRules';
+import { useCouponCards } from './useCouponCards';
 import {
   Rule,
   SectionTitle,
@@ -28,28 +26,12 @@ const CARD_STEP = CARD_WIDTH + 12;
 function CouponSection({ coupons, store, title }: Props) {
   const navigation = useNavigation<any>();
   const { width } = useWindowDimensions();
-  const { state } = useContext(OrderFormContext);
-  const [applying, setApplying] = useState(false);
-  const [selected, setSelected] = useState<UserPromotion | null>(null);
-  const [rulesOpen, setRulesOpen] = useState(false);
-  const closeRules = useCallback(() => setRulesOpen(false), []);
-  const apply = useCouponApply({ setApplying, closeRules });
-  const cartCoupon = state.orderForm?.marketingData?.coupon;
+  const { cardProps, cartCoupon, rulesSheet } = useCouponCards();
 
   const renderItem = ({ item }: { item: UserPromotion }) => (
     <CouponCard
-      coupon={item}
+      {...cardProps(item)}
       look={store ? 'store' : item.utmCampaign === cartCoupon ? 'active' : 'plain'}
-      applying={applying}
-      onApply={apply}
-      onBuy={coupon => {
-        navigation.navigate('CouponsProductsShelf', couponProductsParams(coupon));
-        closeRules();
-      }}
-      onMore={coupon => {
-        setSelected(coupon);
-        setRulesOpen(true);
-      }}
     />
   );
 
@@ -78,12 +60,7 @@ function CouponSection({ coupons, store, title }: Props) {
         dotStyle={dotStyle}
         dotsStyle={dotsStyle}
       />
-      <CouponRulesModal
-        item={selected}
-        visible={rulesOpen}
-        onClose={closeRules}
-        onClick={closeRules}
-      />
+      {rulesSheet}
     </>
   );
 }
