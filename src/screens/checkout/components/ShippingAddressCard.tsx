@@ -1,17 +1,8 @@
 import React from 'react';
 import type { ShippingAddress } from '../../../providers/checkoutTypes';
 import { showPostalCode } from '../../../utils/postalCode';
+import { DataCard } from './DataCard';
 import { TruckIcon } from './TruckIcon';
-import {
-  AddressLink,
-  AddressLinkText,
-  AddressText,
-  Card,
-  Header,
-  HeaderLink,
-  HeaderLinkText,
-  HeaderTitle,
-} from './ShippingAddressCard.styles';
 
 type Props = {
   shippingData?: { address?: ShippingAddress | null; [key: string]: unknown } | null;
@@ -64,24 +55,18 @@ export function ShippingAddressCard({
     return null;
   }
   return (
-    <Card>
-      <Header>
-        <TruckIcon />
-        <HeaderTitle>
-          {deliveryChannel === 'pickup-in-point' ? 'Loja para retirada' : 'Local de entrega'}
-        </HeaderTitle>
-        {disableChangeLink ? null : (
-          <HeaderLink accessibilityRole="link" hitSlop={10} onPress={onPressChangeLink}>
-            <HeaderLinkText>{labelChangeLink}</HeaderLinkText>
-          </HeaderLink>
-        )}
-      </Header>
-      <AddressText>{addressText(address)}</AddressText>
-      {disableChangeAddressLink ? null : (
-        <AddressLink accessibilityRole="link" hitSlop={10} onPress={onPressChangeAddressLink}>
-          <AddressLinkText>{labelChangeAddressLink}</AddressLinkText>
-        </AddressLink>
-      )}
-    </Card>
+    <DataCard
+      icon={<TruckIcon />}
+      title={deliveryChannel === 'pickup-in-point' ? 'Loja para retirada' : 'Local de entrega'}
+      text={addressText(address)}
+      labelChangeLink={labelChangeLink}
+      onPressChangeLink={onPressChangeLink}
+      disableChangeLink={disableChangeLink}
+      secondLink={{
+        label: labelChangeAddressLink,
+        onPress: onPressChangeAddressLink,
+        disabled: disableChangeAddressLink,
+      }}
+    />
   );
 }

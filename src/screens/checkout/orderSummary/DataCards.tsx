@@ -1,16 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import type { ClientProfileBody } from '../../../providers/checkoutTypes';
 import { showCnpj } from '../../../utils/documentMasks';
-import {
-  AddressLink,
-  AddressLinkText,
-  AddressText,
-  Card,
-  Header,
-  HeaderLink,
-  HeaderLinkText,
-  HeaderTitle,
-} from '../components/ShippingAddressCard.styles';
+import { DataCard, type DataCardProps } from '../components/DataCard';
 import { BuildingIcon, PersonIcon } from './icons';
 
 type Profile = ClientProfileBody | null | undefined;
@@ -34,49 +25,7 @@ export const corporateText = (profile: ClientProfileBody): string =>
   piece(document(profile.corporateDocument), '\n', '') +
   piece(profile.stateInscription, ', ', '');
 
-type LinkProps = {
-  labelChangeLink?: string;
-  onPressChangeLink?: () => void;
-  disableChangeLink?: boolean;
-};
-
-type DataCardProps = LinkProps & {
-  icon: ReactNode;
-  title: string;
-  text: string;
-  secondLink: { label: string; onPress?: () => void; disabled?: boolean };
-};
-
-/** One of the summary's data cards, built as the delivery-address card is. */
-function DataCard({
-  icon,
-  title,
-  text,
-  labelChangeLink = 'Alterar',
-  onPressChangeLink,
-  disableChangeLink,
-  secondLink,
-}: DataCardProps) {
-  return (
-    <Card>
-      <Header>
-        {icon}
-        <HeaderTitle>{title}</HeaderTitle>
-        {disableChangeLink ? null : (
-          <HeaderLink accessibilityRole="link" hitSlop={10} onPress={onPressChangeLink}>
-            <HeaderLinkText>{labelChangeLink}</HeaderLinkText>
-          </HeaderLink>
-        )}
-      </Header>
-      <AddressText>{text}</AddressText>
-      {secondLink.disabled ? null : (
-        <AddressLink accessibilityRole="link" hitSlop={10} onPress={secondLink.onPress}>
-          <AddressLinkText>{secondLink.label}</AddressLinkText>
-        </AddressLink>
-      )}
-    </Card>
-  );
-}
+type LinkProps = Pick<DataCardProps, 'labelChangeLink' | 'onPressChangeLink' | 'disableChangeLink'>;
 
 const CHANGE_INFO = ' Trocar informações';
 
