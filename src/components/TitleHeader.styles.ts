@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export const Container = styled.View`
   flex-direction: row;
@@ -8,7 +9,7 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.gray2};
 `;
 
-export const BackButton = styled.TouchableOpacity`
+export const BackButton = styled(HeaderBackButton)`
   position: absolute;
   left: 25px;
 `;

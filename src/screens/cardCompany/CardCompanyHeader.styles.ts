@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 
 export const Bar = styled.View`
   flex-direction: row;
@@ -8,7 +9,7 @@ export const Bar = styled.View`
   background-color: ${({ theme }) => theme.colors.gray1};
 `;
 
-export const BackButton = styled.TouchableOpacity`
+export const BackButton = styled(HeaderBackButton)`
   position: absolute;
   left: 20px;
 `;

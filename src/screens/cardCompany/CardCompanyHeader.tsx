@@ -1,6 +1,5 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { BackIcon } from '../../components/icons/icons';
 import { Logo } from '../../components/icons/Logo';
 import { SvgIcon } from '../../components/icons/SvgIcon';
 import { EVEN_HIT_SLOP } from '../../components/hitSlop';
@@ -16,14 +15,7 @@ export function CardCompanyHeader() {
   return (
     <>
       <Bar>
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={EVEN_HIT_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon />
-        </BackButton>
+        <BackButton />
         <Logo />
         <CloseButton
           accessibilityRole="button"

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
 
 export const Container = styled.View`
   height: 60px;
@@ -10,7 +11,7 @@ export const Container = styled.View`
   border-bottom-color: ${({ theme }) => theme.colors.gray3};
 `;
 
-export const BackButton = styled.TouchableOpacity`
+export const BackButton = styled(HeaderBackButton)`
   width: 34px;
 `;
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { useNavigation } from '@react-navigation/native';
-import { BackIcon } from '../../../components/icons/icons';
 import { EMBLEM_PATH, EMBLEM_VIEW_BOX } from '../../../components/icons/emblem';
-import { EVEN_HIT_SLOP } from '../../../components/hitSlop';
 import { colors } from '../../../utils/theme';
 import { BackButton, Container, Emblem, Title } from './CheckoutHeader.styles';
 
@@ -22,14 +20,7 @@ export function CheckoutHeader({ title, onGoBackPressed }: Props) {
   };
   return (
     <Container>
-      <BackButton
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        hitSlop={EVEN_HIT_SLOP}
-        onPress={onBack}
-      >
-        <BackIcon />
-      </BackButton>
+      <BackButton onPress={onBack} />
       <Title accessibilityRole="header" maxFontSizeMultiplier={1.3} numberOfLines={1}>
         {title}
       </Title>

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
 
 export const Container = styled.View`
   align-items: center;
@@ -13,7 +14,7 @@ export const Row = styled.View`
   padding: 0 20px 15px;
 `;
 
-export const BackButton = styled.TouchableOpacity`
+export const BackButton = styled(HeaderBackButton)`
   position: absolute;
   left: 20px;
   top: 0;

@@ -1,8 +1,5 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useNavigation } from '@react-navigation/native';
-import { BackIcon } from '../../../components/icons/icons';
-import { EVEN_HIT_SLOP } from '../../../components/hitSlop';
 import { colors } from '../../../utils/theme';
 import { BackButton, Container, Row, Separator, Title } from './IdentificationHeader.styles';
 
@@ -16,18 +13,10 @@ function PersonIcon() {
 }
 
 export function IdentificationHeader() {
-  const navigation = useNavigation();
   return (
     <Container>
       <Row>
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={EVEN_HIT_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon />
-        </BackButton>
+        <BackButton />
         <Title accessibilityRole="header" maxFontSizeMultiplier={1.3}>
           Identificação
         </Title>
