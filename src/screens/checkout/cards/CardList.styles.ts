@@ -1,16 +1,5 @@
 import styled from 'styled-components/native';
 
-export const Body = styled.View`
-  padding: 20px;
-`;
-
-export const Title = styled.Text`
-  margin-bottom: 20px;
-  font-size: 16px;
-  font-family: ${({ theme }) => theme.fonts.medium};
-  color: ${({ theme }) => theme.colors.black};
-`;
-
 export const Row = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

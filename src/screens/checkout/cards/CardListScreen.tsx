@@ -9,9 +9,9 @@ import { logError } from '../../../utils/logger';
 import { cardPaymentEntry, paymentInfoParams, paymentSystemOfNumber } from '../../../utils/payment';
 import { useBusyAction } from '../../login/useBusyAction';
 import { CheckoutHeader } from '../components/CheckoutHeader';
-import { StepPage, StepScroll } from '../components/StepPage.styles';
+import { ChoiceList, ChoicePrompt, StepPage, StepScroll } from '../components/StepPage.styles';
 import { listedCards } from './cardNumbers';
-import { Body, Footer, nextButton, Title } from './CardList.styles';
+import { Footer, nextButton } from './CardList.styles';
 import { CardRow } from './CardRow';
 
 const SELECTION_ERROR = 'Tivemos um erro ao selecionar seu cartão';
@@ -60,13 +60,13 @@ export function CardListScreen() {
     <StepPage>
       <CheckoutHeader title="Cartões" />
       <StepScroll>
-        <Body>
-          <Title>Lista dos cartões</Title>
+        <ChoiceList>
+          <ChoicePrompt>Lista dos cartões</ChoicePrompt>
           {cards.map((card, index) => (
             // one number typed twice lists twice
             <CardRow key={`${card.cardNumber}-${index}`} data={card} />
           ))}
-        </Body>
+        </ChoiceList>
       </StepScroll>
       <Footer>
         <ActionButton

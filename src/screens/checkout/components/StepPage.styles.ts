@@ -15,3 +15,15 @@ export const StepScroll = styled.ScrollView.attrs({
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
 `;
+
+/** A step's choices (the saved cards, the payment methods) under their prompt. */
+export const ChoiceList = styled.View`
+  padding: 20px;
+`;
+
+export const ChoicePrompt = styled.Text`
+  margin-bottom: 20px;
+  font-size: 16px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  color: ${({ theme }) => theme.colors.black};
+`;

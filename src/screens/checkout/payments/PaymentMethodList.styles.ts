@@ -1,16 +1,5 @@
 import styled from 'styled-components/native';
 
-export const List = styled.View`
-  padding: 20px;
-`;
-
-export const Title = styled.Text`
-  margin-bottom: 20px;
-  font-size: 16px;
-  font-family: ${({ theme }) => theme.fonts.medium};
-  color: ${({ theme }) => theme.colors.black};
-`;
-
 export const Entry = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

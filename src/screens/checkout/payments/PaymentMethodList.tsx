@@ -23,7 +23,8 @@ import {
   PixIcon,
   StoreCardIcon,
 } from './PaymentMethodIcons';
-import { Entry, EntryLabel, List, nextButton, Title } from './PaymentMethodList.styles';
+import { ChoiceList, ChoicePrompt } from '../components/StepPage.styles';
+import { Entry, EntryLabel, nextButton } from './PaymentMethodList.styles';
 
 const SELECTION_ERROR =
   'Tivemos um erro com a seleção de forma de pagamento, Tente novamente mais tarde';
@@ -103,8 +104,8 @@ export function PaymentMethodList() {
     });
 
   return (
-    <List>
-      <Title>Por favor selecione a forma de pagamento</Title>
+    <ChoiceList>
+      <ChoicePrompt>Por favor selecione a forma de pagamento</ChoicePrompt>
       {entries.map(({ label, Icon, system }) => {
         const checked = selected !== null && String(selected.id) === String(system.id);
         return (
@@ -122,6 +123,6 @@ export function PaymentMethodList() {
         );
       })}
       <ActionButton title="Próximo" loading={busy} onPress={onNext} style={nextButton} />
-    </List>
+    </ChoiceList>
   );
 }
