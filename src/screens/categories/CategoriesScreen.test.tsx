@@ -6,7 +6,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { settings } from '../../api/appConfig';
 import { CmsProvider, type CategoryNode } from '../../providers/CmsProvider';
-import { fakeHardwareBack, renderInTabs } from '../search/testHarness';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
+import { renderInTabs } from '../../testing/renderInTabs';
 import { CategoriesScreen } from './CategoriesScreen';
 
 const TREE_PATH = '/cms-beta/categories/tree/2';

@@ -7,7 +7,8 @@ import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { settings } from '../../api/appConfig';
 import { SearchProvider } from '../../providers/SearchProvider';
 import { ReviewsProvider } from '../../providers/ReviewsProvider';
-import { fakeHardwareBack, renderInTabs } from './testHarness';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
+import { renderInTabs } from '../../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
 
 const HOST = settings.proxyProductionHost;

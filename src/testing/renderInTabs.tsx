@@ -1,22 +1,18 @@
-// Test-only: the screens of this area inside a small copy of the app's navigators, so that tests
-// see where a press really lands (tab, stack route and params) and which back handler answers.
+// Test-only: the search and categories screens inside a small copy of the app's navigators, so
+// that tests see where a press really lands (tab, stack route and params) and which back handler
+// answers.
 import React, { type ComponentType, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ThemeProvider } from 'styled-components/native';
 import { render } from '@testing-library/react-native';
-import { theme } from '../../utils/theme';
+import { theme } from '../utils/theme';
 import {
   navigationContainerDefaults,
   stackNavigatorDefaults,
-} from '../../navigation/navigationDefaults';
-
-/** Shows its route's name and params, standing in for screens of other areas. */
-function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+} from '../navigation/navigationDefaults';
+import { RouteProbe } from './renderRoute';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -74,28 +70,4 @@ export function renderInTabs(
       )}
     </ThemeProvider>,
   );
-}
-
-type BackListener = () => boolean | null | undefined;
-
-/**
- * The Android back button: listeners answer newest first until one handles the press.
- * Returns whether anyone did.
- */
-export function fakeHardwareBack() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener as BackListener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener as BackListener);
-        if (at >= 0) {
-          listeners.splice(at, 1);
-        }
-      },
-    };
-  });
-  return {
-    press: () => [...listeners].reverse().some(listener => listener() === true),
-  };
 }
