@@ -5,7 +5,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { ShowcaseProduct } from '../../providers/ShowcaseProvider';
 import { useAuth } from '../../providers/AuthProvider';
 import { PreferedsList } from './PreferedsList';
-import { HOST, renderShelf, TOKEN, waitFor } from './shelfTestHarness';
+import { CUSTOMER_TOKEN, HOST, waitFor } from '../../testing/renderRoute';
+import { renderShelf } from './shelfTestHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -46,7 +47,7 @@ describe('PreferedsList', () => {
   });
 
   it('shows nothing for an empty reply', async () => {
-    const scope = preferred([]);
+    const scope = preferred([], CUSTOMER_TOKEN);
     await renderShelf({ ShelfList: Footer }, { name: 'ShelfList' }, { signedIn: true });
     await waitFor(() => expect(scope.isDone()).toBe(true));
     expect(screen.queryByText('Preferidos')).toBeNull();
@@ -55,7 +56,7 @@ describe('PreferedsList', () => {
   it('shows the preferred products with their ratings and opens one from the category list with comingFromShelf', async () => {
     // the footer mounts once the session is back, so the token goes along
     const SignedInList = () => (useAuth().user ? <PreferedsList /> : null);
-    preferred([showcase(1, 900, 1000), showcase(2, 50, 50)], TOKEN);
+    preferred([showcase(1, 900, 1000), showcase(2, 50, 50)], CUSTOMER_TOKEN);
     const ratings = nock(HOST)
       .get('/produtos/api/review/product')
       .query({ products: '1,2' })
@@ -85,7 +86,7 @@ describe('PreferedsList', () => {
   });
 
   it('opens a product from another list without comingFromShelf, so back returns there', async () => {
-    preferred([showcase(1, 900, 1000)]);
+    preferred([showcase(1, 900, 1000)], CUSTOMER_TOKEN);
     nock(HOST).get('/produtos/api/review/product').query(true).reply(200, { Element: [] });
     const { navigation } = await renderShelf(
       { ShelfListChaordic: Footer },

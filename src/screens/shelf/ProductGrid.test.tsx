@@ -5,7 +5,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import Toast from 'react-native-toast-message';
 import { ProductGrid, ProductGridProps } from './ProductGrid';
 import { boletoOption, catalogProduct, installment } from './fixtures';
-import { HOST, renderShelf, sessionRestored, USER, waitFor } from './shelfTestHarness';
+import { CUSTOMER, HOST, waitFor } from '../../testing/renderRoute';
+import { renderShelf } from './shelfTestHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -97,11 +98,10 @@ describe('ProductGrid', () => {
   it('adds a favourite once per press, busy only on that heart while it runs', async () => {
     ratings();
     const added = nock(HOST)
-      .post(`/modules/users/${USER.id}/favorites`, { product_id: '1' })
+      .post(`/modules/users/${CUSTOMER.id}/favorites`, { product_id: '1' })
       .delay(30)
       .reply(201, { id: 'f1', product_id: '1' });
     const { navigation } = await renderGrid({}, { signedIn: true, favorites: [] });
-    await sessionRestored({ favorites: true });
 
     fireEvent.press(screen.getByTestId('favorite-1'));
     fireEvent.press(screen.getByTestId('favorite-1'));

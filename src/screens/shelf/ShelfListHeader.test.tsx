@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderFormContext, OrderFormContextValue } from '../../providers/OrderFormContext';
 import { ShelfListHeader } from './ShelfListHeader';
-import { renderInStack } from './testRender';
+import { renderInStack } from '../../testing/renderInStack';
 
 const cart = (quantities: number[]): OrderFormContextValue => ({
   state: {

@@ -5,7 +5,8 @@ import { commerceApi } from '../../api/clients';
 import type { CatalogProduct } from '../../lib';
 import { catalogProduct, seller, sku } from './fixtures';
 import { ShelfListChaordicScreen, ShelfListScreen } from './ShelfListScreen';
-import { HOST, renderShelf, sessionRestored, TOKEN, waitFor } from './shelfTestHarness';
+import { CUSTOMER_TOKEN, HOST, waitFor } from '../../testing/renderRoute';
+import { renderShelf } from './shelfTestHarness';
 
 const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -131,10 +132,9 @@ describe('ShelfListScreen', () => {
       { name: 'Before' },
       { signedIn: true },
     );
-    await sessionRestored();
     act(() => navigation.navigate('ShelfList', listParams));
     await waitFor(() => expect(catalogue.facetRequests).toHaveLength(1));
-    expect(catalogue.facetRequests[0].authorization).toBe(`Bearer ${TOKEN}`);
+    expect(catalogue.facetRequests[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
   });
 
   it('pages down 12 at a time, keeps a repeated product once, and ends at the first empty page', async () => {

@@ -16,7 +16,7 @@ import { ShowcaseProduct, ShowcaseProvider } from '../../../providers/ShowcasePr
 import { APP_TOKEN_KEY } from '../../../services/credentialKeys';
 import { credentialStore } from '../../../services/credentialStore';
 import { ToastHost } from '../../../services/toast';
-import { renderInStack } from '../../shelf/testRender';
+import { renderInStack } from '../../../testing/renderInStack';
 
 export const HOST = settings.proxyProductionHost;
 export const TOKEN = 'tok-9';

@@ -3,14 +3,14 @@ import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackNavigatorDefaults } from '../../navigation/navigationDefaults';
-import { theme } from '../../utils/theme';
+import { stackNavigatorDefaults } from '../navigation/navigationDefaults';
+import { theme } from '../utils/theme';
 
 const ThemeWrapper = ({ children }: { children: ReactNode }) => (
   <ThemeProvider theme={theme}>{children}</ThemeProvider>
 );
 
-/** Renders a shelf component under the app theme (kept on rerender). */
+/** Renders a component under the app theme (kept on rerender). */
 export const renderWithTheme = (ui: ReactElement) => render(ui, { wrapper: ThemeWrapper });
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
@@ -19,7 +19,7 @@ const Blank = () => null;
 
 /**
  * Renders `screens` in one stack with the app's stack defaults (a route held returns, params
- * merge); every route name the app navigates to from a list is there as a blank screen.
+ * merge); the routes a list navigates to are there as blank screens.
  */
 export function renderInStack(
   screens: Record<string, ComponentType<any>>,
