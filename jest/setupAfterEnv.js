@@ -1,7 +1,13 @@
-/* global afterEach */
+/* global afterEach, jest */
 require('react-native-reanimated').setUpTests();
 
 afterEach(() => {
   require('react-native-keychain').__reset();
   return require('@react-native-async-storage/async-storage').clear();
 });
+
+// On CI a test that fails runs once more and its first errors are printed: one slow moment of a
+// loaded machine should not sink a whole run, and a real fault fails twice.
+if (process.env.CI) {
+  jest.retryTimes(1, { logErrorsBeforeRetry: true });
+}

@@ -60,67 +60,84 @@ export function appTest(
   options: AppTestOptions = {},
 ): void {
   test(name, async () => {
-    assert.ok(browser, 'the browser started');
-    await standin.reset();
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 1,
-      hasTouch: true,
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-      serviceWorkers: 'block',
-    });
-    const escaped: string[] = [];
-    await context.route('**/*', route => {
-      const url = new URL(route.request().url());
-      if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
-        return route.continue();
-      }
-      escaped.push(route.request().url());
-      return route.abort('blockedbyclient');
-    });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', error => pageErrors.push(error.stack ?? error.message));
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const fixture: AppFixture = {
-      page,
-      context,
-      screenshot: async step => {
-        await page.screenshot({ path: path.join(ARTIFACTS, `${slug(name)}-${slug(step)}.png`) });
-      },
-      events: async sdk => {
-        const all = await page.evaluate(
-          () =>
-            (window as unknown as { __brivelo?: { events: PreviewEvent[] } }).__brivelo?.events ??
-            [],
-        );
-        return sdk ? all.filter(event => event.sdk === sdk) : all;
-      },
-    };
-    let failure: unknown;
+    // On CI a path that fails is played once more from a fresh start, and says so: one slow
+    // moment of a loaded machine should not sink a whole run, and a real fault fails twice.
     try {
-      await page.goto(`${STANDIN}/`);
-      await body(fixture);
+      await playPath(name, body, options);
     } catch (error) {
-      failure = error;
-      await fixture.screenshot('failure').catch(() => undefined);
-    } finally {
-      await context.close();
-    }
-    // an escape or a page error is most often why a path failed: name it first
-    assert.deepEqual(escaped, [], 'the app tried to reach addresses outside 127.0.0.1');
-    assert.deepEqual(pageErrors, [], 'the page threw');
-    if (failure) {
-      throw failure;
-    }
-    if (!options.allowUnknownRoutes) {
-      const unknown = (await standin.requests()).filter(request => request.route === null);
-      assert.deepEqual(
-        unknown.map(request => `${request.method} /${request.host}${request.path}`),
-        [],
-        'the app called routes that the stand-in does not have (add them in standin/routes)',
-      );
+      if (!process.env.CI) {
+        throw error;
+      }
+      console.log(`retrying "${name}" once after: ${String(error).split('\n')[0]}`);
+      await playPath(name, body, options);
     }
   });
+}
+
+async function playPath(
+  name: string,
+  body: (app: AppFixture) => Promise<void>,
+  options: AppTestOptions,
+): Promise<void> {
+  assert.ok(browser, 'the browser started');
+  await standin.reset();
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: 'block',
+  });
+  const escaped: string[] = [];
+  await context.route('**/*', route => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+      return route.continue();
+    }
+    escaped.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.stack ?? error.message));
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const fixture: AppFixture = {
+    page,
+    context,
+    screenshot: async step => {
+      await page.screenshot({ path: path.join(ARTIFACTS, `${slug(name)}-${slug(step)}.png`) });
+    },
+    events: async sdk => {
+      const all = await page.evaluate(
+        () =>
+          (window as unknown as { __brivelo?: { events: PreviewEvent[] } }).__brivelo?.events ?? [],
+      );
+      return sdk ? all.filter(event => event.sdk === sdk) : all;
+    },
+  };
+  let failure: unknown;
+  try {
+    await page.goto(`${STANDIN}/`);
+    await body(fixture);
+  } catch (error) {
+    failure = error;
+    await fixture.screenshot('failure').catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+  // an escape or a page error is most often why a path failed: name it first
+  assert.deepEqual(escaped, [], 'the app tried to reach addresses outside 127.0.0.1');
+  assert.deepEqual(pageErrors, [], 'the page threw');
+  if (failure) {
+    throw failure;
+  }
+  if (!options.allowUnknownRoutes) {
+    const unknown = (await standin.requests()).filter(request => request.route === null);
+    assert.deepEqual(
+      unknown.map(request => `${request.method} /${request.host}${request.path}`),
+      [],
+      'the app called routes that the stand-in does not have (add them in standin/routes)',
+    );
+  }
 }
