@@ -14,12 +14,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { productionCommerceBase, settings } from '../api/appConfig';
 import { cartWriteQueue } from '../api/cartWriteQueue';
+import { qrvApi } from '../api/clients';
+import { setDefaultHeader } from '../api/httpClient';
 import { useVtexTessel } from '../lib';
 import { stackNavigatorDefaults } from '../navigation/navigationDefaults';
 import { appProviders, nest } from '../providers/appProviders';
 import { useAuth, type AppUser } from '../providers/AuthProvider';
 import { useFavorite } from '../providers/FavoriteProvider';
 import { OrderFormContext, type OrderForm } from '../providers/OrderFormContext';
+import { useQRV } from '../providers/QRVProvider';
 import { APP_TOKEN_KEY } from '../services/credentialKeys';
 import { credentialStore } from '../services/credentialStore';
 import { ToastHost } from '../services/toast';
@@ -82,6 +85,8 @@ export type RenderRouteOptions = {
   token?: string;
   /** the signed-in customer's favourite entries, loaded before the screen shows */
   favorites?: unknown[];
+  /** the signed-in customer's personalised lists, loaded before the screen shows */
+  lists?: { name: string; products: unknown[] }[];
   /** the cart the real cart provider holds before the screen shows */
   orderForm?: OrderForm;
   /** render the toast host too, so toasts can be read on screen */
@@ -96,6 +101,7 @@ export let setCart: (orderForm: OrderForm | undefined) => void = () => undefined
 function Ready({ options, children }: { options: RenderRouteOptions; children: ReactNode }) {
   const { rehydrate } = useAuth();
   const { loadUserFavorites } = useFavorite();
+  const { fetchData } = useQRV();
   const { setState } = useContext(OrderFormContext);
   const { init } = useVtexTessel();
   const [ready, setReady] = useState(false);
@@ -108,9 +114,14 @@ function Ready({ options, children }: { options: RenderRouteOptions; children: R
       }
       if (options.user) {
         const session = await rehydrate();
-        if (session && options.favorites) {
-          await loadUserFavorites(session.user.id);
+        if (session && options.lists) {
+          // as the start-up restore: the lists client carries the session's token
+          setDefaultHeader(qrvApi, 'user-token', session.token);
         }
+        await Promise.all([
+          session && options.favorites ? loadUserFavorites(session.user.id) : undefined,
+          session && options.lists ? fetchData() : undefined,
+        ]);
       }
       setReady(true);
     })();
@@ -133,6 +144,9 @@ export async function serveSession(options: RenderRouteOptions) {
       .get(`/modules/users/${options.user.id}/favorites`)
       .query(true)
       .reply(200, { page: 0, perPage: 1000, list: options.favorites });
+  }
+  if (options.lists) {
+    nock(HOST).get('/produtos/api/qrv/').reply(200, { showcases: options.lists });
   }
 }
 

@@ -26,7 +26,7 @@ import { ToastHost } from '../../services/toast';
 import { HomeScreen } from './HomeScreen';
 import type { CmsGroup } from './pageQuery';
 import { banner, group, served } from './testing/fixtures';
-import { renderWithNavigation } from './testing/renderWithNavigation';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
 
 const HOST = settings.proxyProductionHost;
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';

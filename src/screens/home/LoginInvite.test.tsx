@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginInvite } from './LoginInvite';
-import { renderWithNavigation } from './testing/renderWithNavigation';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
 
 it('invites to sign in and opens the sign-in flow from "Entrar"', () => {
   const { current } = renderWithNavigation(() => <LoginInvite />);

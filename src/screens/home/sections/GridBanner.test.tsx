@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Carousel2, Carousel5, Carousel6 } from './GridBanner';
 import { banner, collectionRoute, group } from '../testing/fixtures';
-import { remoteImages, renderWithNavigation } from '../testing/renderWithNavigation';
+import { remoteImages, renderWithNavigation } from '../../../testing/renderWithNavigation';
 
 const tile = (position: number) => screen.getByTestId(`grid-tile-${position}`);
 const hostParent = (node: ReactTestInstance): ReactTestInstance => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MosaicBannerCarousel } from './MosaicBannerCarousel';
 import { banner, collectionRoute, group } from '../testing/fixtures';
-import { remoteImages, renderWithNavigation } from '../testing/renderWithNavigation';
+import { remoteImages, renderWithNavigation } from '../../../testing/renderWithNavigation';
 
 const CATEGORIES = { name: 'NavigationBar', params: { screen: 'Categories' } };
 const tile = (position: number) => screen.getByTestId(`mosaic-tile-${position}`);

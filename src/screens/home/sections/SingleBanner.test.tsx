@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SingleBanner } from './SingleBanner';
 import { RemoteImage } from './RemoteImage';
 import { banner, collectionRoute, group } from '../testing/fixtures';
-import { remoteImages, renderWithNavigation } from '../testing/renderWithNavigation';
+import { remoteImages, renderWithNavigation } from '../../../testing/renderWithNavigation';
 
 const getSize = jest.spyOn(Image, 'getSize');
 const screenWidth = Dimensions.get('window').width;

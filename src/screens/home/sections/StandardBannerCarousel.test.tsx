@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { logEvent } from '@react-native-firebase/analytics';
 import { StandardBannerCarousel } from './StandardBannerCarousel';
 import { banner, collectionRoute, group } from '../testing/fixtures';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { renderWithNavigation } from '../../../testing/renderWithNavigation';
 
 const standardEvents = () =>
   (logEvent as jest.Mock).mock.calls.filter(

@@ -20,7 +20,7 @@ import {
 } from '.';
 import type { CmsGroup } from '../pageQuery';
 import { banner, collectionRoute, group } from '../testing/fixtures';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { renderWithNavigation } from '../../../testing/renderWithNavigation';
 
 const KINDS: [string, SectionComponent, string | null][] = [
   ['StandardBannerCarousel', StandardBannerCarousel, 'Standard Banner'],

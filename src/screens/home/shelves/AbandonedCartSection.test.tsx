@@ -4,7 +4,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import FastImage from '@d11/react-native-fast-image';
 import type { OrderForm } from '../../../providers/OrderFormContext';
 import { AbandonedCartSection } from './AbandonedCartSection';
-import { HOST, renderShelves, serveRatings, setCart } from './shelvesHarness';
+import { HOST, setCart } from '../../../testing/renderRoute';
+import { renderShelves, serveRatings } from './shelvesHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -73,6 +74,8 @@ describe('AbandonedCartSection', () => {
       });
     await renderSection(cart([]));
     expect(screen.getByTestId('abandoned-cart-spinner')).toBeTruthy();
+    // both reads held, then answered
+    await waitFor(() => expect(waiting).toHaveLength(2));
     await act(async () => waiting.forEach(answer => answer()));
     await waitFor(() => expect(screen.getByTestId('abandoned-cart')).toBeTruthy());
     expect(screen.queryByText('Conclua sua compra')).toBeNull();

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuth } from '../../../providers/AuthProvider';
 import { MightLikeShelf, UserOffersShelf, YouLikeShelf } from './PersonalisedShelves';
 import { ShelfListQRVScreen } from './SeeMoreList';
-import { HOST, range, renderShelves, serveRatings, showcase, USER } from './shelvesHarness';
+import { HOST } from '../../../testing/renderRoute';
+import { range, renderShelves, serveRatings, showcase, USER } from './shelvesHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -6,7 +6,8 @@ import appsFlyer from 'react-native-appsflyer';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { CmsGroup, CmsInstallment, CmsProduct } from '../pageQuery';
 import { ProductsCarousel } from './ProductsCarousel';
-import { HOST, renderShelves, serveRatings, USER } from './shelvesHarness';
+import { HOST } from '../../../testing/renderRoute';
+import { renderShelves, serveRatings, USER } from './shelvesHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

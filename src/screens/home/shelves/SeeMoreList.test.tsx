@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { ShelfListChaordicShowcasesScreen, ShelfListQRVScreen } from './SeeMoreList';
-import { HOST, range, renderShelves, serveRatings, showcase, USER } from './shelvesHarness';
+import { HOST } from '../../../testing/renderRoute';
+import { range, renderShelves, serveRatings, showcase, USER } from './shelvesHarness';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -5,13 +5,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { ShowcaseSlot } from '../../../providers/ShowcaseProvider';
 import { ShelfListChaordicShowcasesScreen } from './SeeMoreList';
 import { ShowcaseShelves } from './ShowcaseShelves';
-import {
-  HOST as HOST_SHOWCASE,
-  range,
-  renderShelves,
-  serveRatings,
-  showcase,
-} from './shelvesHarness';
+import { HOST as HOST_SHOWCASE } from '../../../testing/renderRoute';
+import { range, renderShelves, serveRatings, showcase } from './shelvesHarness';
 
 const slot = (title: string, recommendations = range(1, 2)): ShowcaseSlot => ({
   title,

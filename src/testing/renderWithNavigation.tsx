@@ -11,7 +11,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { ThemeProvider } from 'styled-components/native';
-import { theme } from '../../../utils/theme';
+import { theme } from '../utils/theme';
 
 // A stack without headers or animations: it shows the focused route only.
 function BareStack({ children }: { children: ReactNode }) {
