@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ShowcaseProductCard } from './ShowcaseProductCard';
 import { NO_DISCOUNT, NO_INSTALLMENTS, NO_SAVINGS } from './showcaseCardTexts';
-import { renderWithTheme } from '../../testing/renderInStack';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 const texts = {
   offDiscount: '-25% OFF',

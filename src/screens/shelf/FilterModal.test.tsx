@@ -5,7 +5,7 @@ import { RangeSlider } from '@react-native-assets/slider';
 import Accordion from 'react-native-collapsible/Accordion';
 import { FilterModal, FilterModalProps } from './FilterModal';
 import { NO_PRICE, RESET_FILTERS, SearchFacets } from './shelfFilters';
-import { renderWithTheme } from '../../testing/renderInStack';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 const facets: SearchFacets = {
   CategoriesTrees: [{ Id: 1, Name: 'Sofás', LinkEncoded: 'sofas' }],

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 import { PriceRangeSlider, PriceRangeSliderHandle } from './PriceRangeSlider';
-import { renderWithTheme } from '../../testing/renderInStack';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { NO_PRICE } from './shelfFilters';
 
 const slider = () => screen.UNSAFE_getByType(RangeSlider);

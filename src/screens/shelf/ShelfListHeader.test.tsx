@@ -1,50 +1,40 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { OrderFormContext, OrderFormContextValue } from '../../providers/OrderFormContext';
+import type { OrderForm } from '../../providers/OrderFormContext';
+import { renderRoute } from '../../testing/renderRoute';
 import { ShelfListHeader } from './ShelfListHeader';
-import { renderInStack } from '../../testing/renderInStack';
 
-const cart = (quantities: number[]): OrderFormContextValue => ({
-  state: {
-    orderForm: {
-      orderFormId: 'of-1',
-      items: quantities.map((quantity, i) => ({ id: `${i}`, quantity, seller: '1' })),
-    } as never,
-  },
-  setState: () => undefined,
-});
+const cart = (quantities: number[]) =>
+  ({
+    orderFormId: 'of-1',
+    items: quantities.map((quantity, i) => ({ id: `${i}`, quantity, seller: '1' })),
+  } as unknown as OrderForm);
 
 const Header = () => <ShelfListHeader title="Sofás" />;
 
-function renderHeader(value?: OrderFormContextValue) {
-  return renderInStack({ Before: () => null, List: Header }, { name: 'Before' }, children =>
-    value ? (
-      <OrderFormContext.Provider value={value}>{children}</OrderFormContext.Provider>
-    ) : (
-      children
-    ),
-  );
-}
+/** The header's list above a screen to go back to, the cart held by the real cart provider. */
+const renderHeader = (orderForm?: OrderForm) =>
+  renderRoute('Before', () => null, { orderForm, screens: { List: Header } });
 
 describe('ShelfListHeader', () => {
   it.each([
     [[2, 2, 2, 1], '7'],
     [[], '0'],
-  ])('shows the cart quantities %p as %p', (quantities, badge) => {
-    const { navigation } = renderHeader(cart(quantities));
+  ])('shows the cart quantities %p as %p', async (quantities, badge) => {
+    const { navigation } = await renderHeader(cart(quantities));
     act(() => navigation.navigate('List'));
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent(badge);
     expect(screen.getByText('Sofás')).toBeTruthy();
   });
 
-  it('shows 0 without a cart', () => {
-    const { navigation } = renderHeader();
+  it('shows 0 without a cart', async () => {
+    const { navigation } = await renderHeader();
     act(() => navigation.navigate('List'));
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('0');
   });
 
-  it('goes back, to the search and to the cart tab', () => {
-    const { navigation } = renderHeader(cart([1]));
+  it('goes back, to the search and to the cart tab', async () => {
+    const { navigation } = await renderHeader(cart([1]));
     act(() => navigation.navigate('List'));
     fireEvent.press(screen.getByLabelText('Buscar'));
     expect(navigation.getCurrentRoute()?.name).toBe('Search');

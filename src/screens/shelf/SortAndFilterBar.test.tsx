@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { SortAndFilterBar } from './SortAndFilterBar';
 import { SortPicker as AndroidSortPicker } from './SortPicker.android';
-import { renderWithTheme } from '../../testing/renderInStack';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SORT_KEYS, SortOptions } from './sortOptions';
 
 const LABELS = [
