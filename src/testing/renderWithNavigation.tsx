@@ -1,5 +1,4 @@
 import React, { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
@@ -12,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { ThemeProvider } from 'styled-components/native';
 import { theme } from '../utils/theme';
+import { RouteProbe } from './renderRoute';
 
 // A stack without headers or animations: it shows the focused route only.
 function BareStack({ children }: { children: ReactNode }) {
@@ -21,10 +21,6 @@ function BareStack({ children }: { children: ReactNode }) {
   );
 }
 const Stack = createNavigatorFactory(BareStack)();
-
-function Target() {
-  return <Text>destino</Text>;
-}
 
 /**
  * Renders `ui` as the first screen of a stack that also holds the routes a link can reach, so
@@ -39,10 +35,10 @@ export function renderWithNavigation(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Main" component={ui} />
-        <Stack.Screen name="Home" component={Target} />
-        <Stack.Screen name="Product" component={Target} />
-        <Stack.Screen name="NavigationBar" component={Target} />
-        <Stack.Screen name="Login" component={Target} />
+        <Stack.Screen name="Home" component={RouteProbe} />
+        <Stack.Screen name="Product" component={RouteProbe} />
+        <Stack.Screen name="NavigationBar" component={RouteProbe} />
+        <Stack.Screen name="Login" component={RouteProbe} />
       </Stack.Navigator>
     </NavigationContainer>
   );
