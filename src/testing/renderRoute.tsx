@@ -17,7 +17,10 @@ import { cartWriteQueue } from '../api/cartWriteQueue';
 import { qrvApi } from '../api/clients';
 import { setDefaultHeader } from '../api/httpClient';
 import { useVtexTessel } from '../lib';
-import { stackNavigatorDefaults } from '../navigation/navigationDefaults';
+import {
+  navigationContainerDefaults,
+  stackNavigatorDefaults,
+} from '../navigation/navigationDefaults';
 import { appProviders, nest } from '../providers/appProviders';
 import { useAuth, type AppUser } from '../providers/AuthProvider';
 import { useFavorite } from '../providers/FavoriteProvider';
@@ -80,6 +83,8 @@ export type RenderRouteOptions = {
   screens?: Record<string, ComponentType<any>>;
   /** more route names to stand in as probes */
   probes?: string[];
+  /** route names no probe takes: the given screens hold them (a tab of a given tab bar) */
+  unprobed?: string[];
   /** the customer a restored session brings back (GET user answered); none: signed out */
   user?: AppUser;
   token?: string;
@@ -171,7 +176,9 @@ export async function renderRoute(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screens: Record<string, ComponentType<any>> = {};
   for (const probe of [...PROBED_ROUTES, ...(options.probes ?? [])]) {
-    screens[probe] = RouteProbe;
+    if (!options.unprobed?.includes(probe)) {
+      screens[probe] = RouteProbe;
+    }
   }
   Object.assign(screens, options.screens, { [name]: component });
   const utils = render(
@@ -179,7 +186,7 @@ export async function renderRoute(
       {nest(
         appProviders,
         <Ready options={options}>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer {...navigationContainerDefaults} ref={navigation}>
             <Stack.Navigator {...stack} initialRouteName={name}>
               {Object.entries(screens).map(([route, screen]) => (
                 <Stack.Screen

@@ -1,11 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import nock from 'nock';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { ThemeProvider } from 'styled-components/native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
 import PushIOManager from '@oracle/react-native-pushiomanager';
@@ -20,19 +18,12 @@ import {
 } from '../../api/clients';
 import { getDefaultHeader } from '../../api/httpClient';
 import { LoginStack } from '../../navigation/LoginStack';
-import {
-  navigationContainerDefaults,
-  stackNavigatorDefaults,
-} from '../../navigation/navigationDefaults';
-import { AuthProvider, removeAuthorizationHeader } from '../../providers/AuthProvider';
-import { CheckoutProvider } from '../../providers/CheckoutProvider';
-import { FavoriteProvider } from '../../providers/FavoriteProvider';
+import { stackNavigatorDefaults } from '../../navigation/navigationDefaults';
+import { removeAuthorizationHeader } from '../../providers/AuthProvider';
 import { OrderForm, OrderFormContext } from '../../providers/OrderFormContext';
-import { OrderFormProvider } from '../../providers/OrderFormProvider';
 import { APP_TOKEN_KEY } from '../../services/credentialKeys';
 import { credentialStore } from '../../services/credentialStore';
-import { ToastHost } from '../../services/toast';
-import { theme } from '../../utils/theme';
+import { renderRoute } from '../../testing/renderRoute';
 import { CodeValidationScreen } from './CodeValidationScreen';
 
 const HOST = settings.proxyProductionHost;
@@ -50,20 +41,12 @@ const noting = (calls: string[], step: string, body: object) => () => {
   return body;
 };
 
-/** Seeds the shared cart the way the start-up restore would have left it. */
-function CartSeed({ children }: { children: React.ReactNode }) {
-  const { state, setState } = useContext(OrderFormContext);
-  React.useEffect(() => setState({ orderForm: CART as unknown as OrderForm }), [setState]);
-  return state.orderForm ? <>{children}</> : null;
-}
-
 function Named({ route }: { route: { name: string } }) {
   const { state } = useContext(OrderFormContext);
   const email = state.orderForm?.clientProfileData?.email;
   return <Text>{`tela ${route.name}${email ? ` de ${email}` : ''}`}</Text>;
 }
 
-const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Checkout = createStackNavigator();
 
@@ -88,40 +71,20 @@ function CheckoutStack() {
   );
 }
 
-/** The app's providers and a root stack with the sign-in stack, opened at `start`. */
-function renderApp(start: { name: 'Login' | 'Checkout'; params?: object }) {
-  return render(
-    <ThemeProvider theme={theme}>
-      <AuthProvider>
-        <CheckoutProvider>
-          <FavoriteProvider>
-            <OrderFormProvider>
-              <CartSeed>
-                <NavigationContainer {...navigationContainerDefaults}>
-                  <Root.Navigator {...stackNavigatorDefaults} initialRouteName="NavigationBar">
-                    <Root.Screen name="NavigationBar" component={MainTabs} />
-                    <Root.Screen name="Login" component={LoginStack} />
-                    <Root.Screen name="Checkout" component={CheckoutStack} />
-                  </Root.Navigator>
-                  <Opener start={start} />
-                </NavigationContainer>
-              </CartSeed>
-            </OrderFormProvider>
-          </FavoriteProvider>
-        </CheckoutProvider>
-      </AuthProvider>
-      <ToastHost />
-    </ThemeProvider>,
-  );
-}
-
-/** Opens the flow from the tab bar, as the app's screens do. */
-function Opener({ start }: { start: { name: string; params?: object } }) {
-  const navigation = useNavigation<any>();
-  React.useEffect(() => {
-    navigation.navigate(start.name, start.params);
-  }, [navigation, start]);
-  return null;
+/**
+ * The app's providers and a root stack with the sign-in stack, opened at `start` from the tab
+ * bar; the shared cart as the start-up restore would have left it.
+ */
+async function renderApp(start: { name: 'Login' | 'Checkout'; params?: object }) {
+  const rendered = await renderRoute('NavigationBar', MainTabs, {
+    orderForm: CART as unknown as OrderForm,
+    screens: { Login: LoginStack, Checkout: CheckoutStack },
+    // the tab bar's own Home and Menu
+    unprobed: ['Home', 'Menu'],
+    toasts: true,
+  });
+  await act(async () => rendered.navigation.navigate(start.name, start.params));
+  return rendered;
 }
 
 const authorizations = () =>
@@ -146,7 +109,7 @@ afterEach(() => {
 
 describe('e-mail step', () => {
   const openLogin = async () => {
-    renderApp({ name: 'Login' });
+    await renderApp({ name: 'Login' });
     await screen.findByText('Bem vindo');
   };
 
@@ -270,7 +233,7 @@ describe('e-mail step', () => {
 
 describe('code step', () => {
   const openCode = async (from?: string) => {
-    renderApp(
+    await renderApp(
       from
         ? {
             name: 'Checkout',
