@@ -207,8 +207,11 @@ appTest('signed in, the heart adds the product and removes it, logging each', as
   assert.deepEqual(added.body, { product_id: '1303' });
 
   await heart.click();
-  await page.getByRole('button', { name: 'Adicionar aos favoritos', exact: true }).last().waitFor();
-  const [removed] = await standin.requests({ route: 'favorites.remove' });
+  // the page's own heart: the related cards below have hearts of the same name
+  await heart
+    .and(page.getByRole('button', { name: 'Adicionar aos favoritos', exact: true }))
+    .waitFor();
+  const removed = await standin.waitForRequest({ route: 'favorites.remove' });
   assert.equal(removed.method, 'DELETE');
   assert.notEqual(removed.path.split('/').at(-1), '1303', 'removed by the entry id');
   const wishlist = (await events('analytics')).filter(event => event.args[0] === 'add_to_wishlist');

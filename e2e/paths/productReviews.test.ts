@@ -48,8 +48,9 @@ appTest(
     assert.equal(oldest[0], 'Por: Eduardo F.');
     await screenshot('mais antigas');
 
+    const asked = (await standin.requests({ route: 'reviews.product' })).length;
     await page.getByRole('button', { name: 'Ver mais comentários' }).last().click();
-    const paged = (await standin.requests({ route: 'reviews.product' })).at(-1)!;
+    const paged = await nextRequest('reviews.product', asked);
     assert.equal(paged.query.page, '2');
     assert.equal(paged.query.orderBy, undefined);
     await page.getByRole('button', { name: 'Ver mais comentários' }).waitFor({ state: 'detached' });
@@ -58,6 +59,18 @@ appTest(
     await screenshot('mais comentarios');
   },
 );
+
+/** The first request of `route` after the first `count` of them, once it has been answered. */
+async function nextRequest(route: string, count: number) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const answered = (await standin.requests({ route })).filter(request => request.status !== 0);
+    if (answered.length > count) {
+      return answered[count];
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no new request of ${route}`);
+}
 
 const voteButtons = (page: Page) => ({
   yes: page.getByRole('button', { name: /^Sim \(/ }).first(),
