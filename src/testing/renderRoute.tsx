@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import nock from 'nock';
 import { render, waitFor as waitForOnce } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,6 +15,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { productionCommerceBase, settings } from '../api/appConfig';
 import { cartWriteQueue } from '../api/cartWriteQueue';
+import { createGraphqlClient } from '../api/graphqlClient';
 import { qrvApi } from '../api/clients';
 import { setDefaultHeader } from '../api/httpClient';
 import { useVtexTessel } from '../lib';
@@ -183,24 +185,26 @@ export async function renderRoute(
   Object.assign(screens, options.screens, { [name]: component });
   const utils = render(
     <ThemeProvider theme={theme}>
-      {nest(
-        appProviders,
-        <Ready options={options}>
-          <NavigationContainer {...navigationContainerDefaults} ref={navigation}>
-            <Stack.Navigator {...stack} initialRouteName={name}>
-              {Object.entries(screens).map(([route, screen]) => (
-                <Stack.Screen
-                  key={route}
-                  name={route}
-                  component={screen}
-                  initialParams={route === name ? options.params : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {options.toasts ? <ToastHost /> : null}
-        </Ready>,
-      )}
+      <ApolloProvider client={createGraphqlClient()}>
+        {nest(
+          appProviders,
+          <Ready options={options}>
+            <NavigationContainer {...navigationContainerDefaults} ref={navigation}>
+              <Stack.Navigator {...stack} initialRouteName={name}>
+                {Object.entries(screens).map(([route, screen]) => (
+                  <Stack.Screen
+                    key={route}
+                    name={route}
+                    component={screen}
+                    initialParams={route === name ? options.params : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            {options.toasts ? <ToastHost /> : null}
+          </Ready>,
+        )}
+      </ApolloProvider>
     </ThemeProvider>,
   );
   const currentRoute = () => {

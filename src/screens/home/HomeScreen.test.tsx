@@ -1,32 +1,21 @@
-import React, { ReactElement, ReactNode, useContext } from 'react';
+import React, { useContext } from 'react';
 import { AppState, Text } from 'react-native';
 import nock from 'nock';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
 import appsFlyer from 'react-native-appsflyer';
 import { request } from 'react-native-permissions';
 import { settings } from '../../api/appConfig';
 import { qrvApi } from '../../api/clients';
-import { createGraphqlClient } from '../../api/graphqlClient';
 import { getDefaultHeader, removeDefaultHeader } from '../../api/httpClient';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { CardCompanyProvider } from '../../providers/CardCompanyProvider';
-import { CheckoutProvider } from '../../providers/CheckoutProvider';
-import { CmsProvider } from '../../providers/CmsProvider';
-import { FavoriteProvider } from '../../providers/FavoriteProvider';
 import { OrderFormContext } from '../../providers/OrderFormContext';
-import { marketingSource, OrderFormProvider } from '../../providers/OrderFormProvider';
-import { QRVProvider } from '../../providers/QRVProvider';
-import { ReviewsProvider } from '../../providers/ReviewsProvider';
-import { ShowcaseProvider } from '../../providers/ShowcaseProvider';
+import { marketingSource } from '../../providers/OrderFormProvider';
 import { credentialStore } from '../../services/credentialStore';
 import { APP_TOKEN_KEY, STORE_CARD_TOKEN_KEY } from '../../services/credentialKeys';
 import { keyValueStore } from '../../services/keyValueStore';
-import { ToastHost } from '../../services/toast';
 import { HomeScreen } from './HomeScreen';
 import type { CmsGroup } from './pageQuery';
 import { banner, group, served } from './testing/fixtures';
-import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { renderRoute } from '../../testing/renderRoute';
 
 const HOST = settings.proxyProductionHost;
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
@@ -42,39 +31,15 @@ function CartProbe() {
   return <Text testID="cart">{state.orderForm?.orderFormId ?? 'none'}</Text>;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={createGraphqlClient()}>
-      <AuthProvider>
-        <ShowcaseProvider>
-          <CheckoutProvider>
-            <CmsProvider>
-              <FavoriteProvider>
-                <ReviewsProvider>
-                  <OrderFormProvider>
-                    <QRVProvider>
-                      <CardCompanyProvider>
-                        {children}
-                        <CartProbe />
-                        <ToastHost />
-                      </CardCompanyProvider>
-                    </QRVProvider>
-                  </OrderFormProvider>
-                </ReviewsProvider>
-              </FavoriteProvider>
-            </CmsProvider>
-          </CheckoutProvider>
-        </ShowcaseProvider>
-      </AuthProvider>
-    </ApolloProvider>
-  );
-}
+// the cart the providers hold, read beside the home screen
+const HomeWithCart = () => (
+  <>
+    <HomeScreen />
+    <CartProbe />
+  </>
+);
 
-const renderHome = () =>
-  renderWithNavigation(
-    () => <HomeScreen />,
-    (tree: ReactElement) => <Providers>{tree}</Providers>,
-  );
+const renderHome = () => renderRoute('Main', HomeWithCart, { toasts: true });
 
 /** Each request as it reached the backend, in order. */
 let seen: { path: string; headers: Record<string, unknown> }[] = [];
@@ -167,7 +132,7 @@ describe('HomeScreen start-up restore', () => {
     serveSignedIn();
     serveStoredCart();
 
-    renderHome();
+    await renderHome();
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
     await spinnerGone();
 
@@ -185,7 +150,7 @@ describe('HomeScreen start-up restore', () => {
     servePage(PAGE);
     serveStoredCart();
 
-    renderHome();
+    await renderHome();
     await spinnerGone();
 
     expect(requestTo('user')).toBeUndefined();
@@ -215,7 +180,7 @@ describe('HomeScreen start-up restore', () => {
         answerCart = () => callback(null, [200, storedCart]);
       });
 
-    renderHome();
+    await renderHome();
     await spinnerGone();
     expect(screen.getByText('Primeira')).toBeTruthy();
     expect(screen.getByTestId('cart').props.children).toBe('none');
@@ -229,7 +194,7 @@ describe('HomeScreen page', () => {
   it('draws the groups in order through the registry, skipping unknown and missing displays', async () => {
     servePage(PAGE);
     serveStoredCart();
-    renderHome();
+    await renderHome();
     await spinnerGone();
     const headings = screen.getAllByRole('header').map(h => h.props.children);
     expect(headings).toEqual(['Primeira', 'Segunda', 'Ofertas especiais para você']);
@@ -238,7 +203,7 @@ describe('HomeScreen page', () => {
   it('shows the error toast when the page query fails, with the fixed sections still there', async () => {
     servePage(null, 500);
     serveStoredCart();
-    renderHome();
+    await renderHome();
     await spinnerGone();
     expect(await screen.findByText('Por favor, reinicie o app.')).toBeTruthy();
     expect(screen.getByText('Opss!!')).toBeTruthy();
@@ -251,14 +216,14 @@ describe('HomeScreen page', () => {
     serveLookup('1.3.0');
     servePage([]);
     serveStoredCart();
-    renderHome();
+    await renderHome();
     expect(await screen.findByText('Atualizaçāo disponível')).toBeTruthy();
   });
 
   it('hides the update prompt when the store has this version', async () => {
     servePage([]);
     serveStoredCart();
-    renderHome();
+    await renderHome();
     await spinnerGone();
     await waitFor(() => expect(nock.isDone()).toBe(true));
     expect(screen.queryByText('Atualizaçāo disponível')).toBeNull();
@@ -312,7 +277,7 @@ describe('HomeScreen tail', () => {
       .times(4)
       .reply(200, { Element: [] });
 
-    renderHome();
+    await renderHome();
     await spinnerGone();
     await waitFor(() =>
       expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual([
@@ -333,7 +298,7 @@ describe('HomeScreen attribution and tracking', () => {
   it('listens before it starts the SDK, and stops listening at unmount', async () => {
     servePage([]);
     serveStoredCart();
-    const { unmount } = renderHome();
+    const { unmount } = await renderHome();
     await spinnerGone();
     const onDeepLink = (appsFlyer.onDeepLink as jest.Mock).mock;
     const onInstall = (appsFlyer.onInstallConversionData as jest.Mock).mock;
@@ -348,7 +313,7 @@ describe('HomeScreen attribution and tracking', () => {
   it('ignores a deep link not found and follows any other', async () => {
     servePage([]);
     serveStoredCart();
-    const { current } = renderHome();
+    const { currentRoute: current } = await renderHome();
     await spinnerGone();
     const data = { redirect_type: 'product', redirect_value: '123-4' };
 
@@ -365,7 +330,7 @@ describe('HomeScreen attribution and tracking', () => {
   it('asks for tracking on iOS each time the app becomes active', async () => {
     servePage([]);
     serveStoredCart();
-    renderHome();
+    await renderHome();
     await spinnerGone();
     const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(
       ([type]) => type === 'change',
