@@ -25,7 +25,7 @@ import {
   SendArea,
   TextArea,
 } from './CodeValidationForm.styles';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { checkoutStepAfterSignIn, CODE_LENGTH, isFirstSignIn, isValidCode } from './signInSteps';
 
 type CodeValidationParams = { CodeValidation: { emailValue: string; from?: string } };

@@ -20,7 +20,7 @@ import {
   TextTitle,
   ViewInput,
 } from './LoginCodeForm.styles';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '../../utils/useBusyAction';
 
 const USER_NOT_FOUND = 'Usuário não encontrado';
 const LOGIN_ERROR = 'Tivemos um erro com seu login, tente novamente mais tarde';

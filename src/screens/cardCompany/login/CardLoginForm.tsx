@@ -2,7 +2,7 @@ import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 import { rulesResolver, type Rule } from '../../../utils/formRules';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { CardButton } from '../CardButton';
 import { ButtonContainer, Container, InputContainer } from './CardLoginFormStyles';
 import { InnerLabelInput } from './InnerLabelInput';

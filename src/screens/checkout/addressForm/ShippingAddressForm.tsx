@@ -10,7 +10,7 @@ import { GENERIC_ERROR, showErrorToast, showToast } from '../../../services/toas
 import { rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { maskPostalCode, postalCodeDigits } from '../../../utils/postalCode';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { ControlledField, FormField } from '../components/FormField';
 import { FieldRow } from '../components/FormField.styles';
 import {

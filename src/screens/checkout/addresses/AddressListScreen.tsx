@@ -7,7 +7,7 @@ import type { ShippingAddress } from '../../../providers/checkoutTypes';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { GENERIC_ERROR, hideToast, showToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { CheckoutHeader } from '../components/CheckoutHeader';
 import { StepPage } from '../components/StepPage.styles';
 import { AddressRow } from './AddressRow';

@@ -18,7 +18,7 @@ import {
 } from '../../../utils/payment';
 import { validateCpf } from '../../../utils/validateCpf';
 import { DIGITAL_CARD_PATH, openCardLink } from '../../cardCompany/cardLink';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { FormField } from '../components/FormField';
 import { FieldRow } from '../components/FormField.styles';
 import { StepScroll } from '../components/StepPage.styles';

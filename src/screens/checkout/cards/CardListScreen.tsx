@@ -7,7 +7,7 @@ import { logEvent } from '../../../services/analytics';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
 import { cardPaymentEntry, paymentInfoParams, paymentSystemOfNumber } from '../../../utils/payment';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { CheckoutHeader } from '../components/CheckoutHeader';
 import { ChoiceList, ChoicePrompt, StepPage, StepScroll } from '../components/StepPage.styles';
 import { listedCards } from './cardNumbers';

@@ -6,7 +6,7 @@ import { logEvent } from '../../../services/analytics';
 import { showToast } from '../../../services/toast';
 import { judgeCouponReply } from '../../../utils/couponReply';
 import { logError } from '../../../utils/logger';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { marketingBody } from '../components/marketingData';
 import { useCouponRemoval } from '../components/useCouponRemoval';
 import { CouponEntry } from './CouponEntry';

@@ -5,7 +5,7 @@ import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { logEvent } from '../../../services/analytics';
 import { showToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { marketingBody } from '../components/marketingData';
 import { CouponEntry } from './CouponEntry';
 import { isSellerCode } from './sellerCodeLookup';

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import type { OrderForm, OrderFormItem } from '../../../providers/OrderFormContext';
 import { listPriceStruck } from '../../../utils/discount';
 import { useFormatters } from '../../../utils/useFormatters';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { MinusIcon, PlusIcon, TrashIcon } from './icons';
 import {
   AlertBox,

@@ -10,7 +10,7 @@ import { animateNextLayout } from '../../../utils/layoutAnimation';
 import { logError } from '../../../utils/logger';
 import { postalCodeDigits } from '../../../utils/postalCode';
 import { colors } from '../../../utils/theme';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { CalculateButton, CalculateText, CalculatorLine } from './InputAddress.styles';
 
 const MASKED_LENGTH = 9;

@@ -6,7 +6,7 @@ import { showToast } from '../../../services/toast';
 import { animateNextLayout } from '../../../utils/layoutAnimation';
 import { logError } from '../../../utils/logger';
 import { colors } from '../../../utils/theme';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { addressText } from './addressText';
 import { CartShippingCalculator } from './CartShippingCalculator';
 import {

@@ -3,7 +3,7 @@ import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { showToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { marketingBody, REMOVING_COUPON } from './marketingData';
 
 /**

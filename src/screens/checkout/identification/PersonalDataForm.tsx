@@ -14,7 +14,7 @@ import { maskCnpj, maskCpf, maskPhone } from '../../../utils/documentMasks';
 import { rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { checkoutStepAfterProfile } from '../../login/signInSteps';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { ControlledField } from '../components/FormField';
 import { FieldRow } from '../components/FormField.styles';
 import {

@@ -13,7 +13,7 @@ import { check, rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { colors } from '../../../utils/theme';
 import { isValidEmail } from '../../../utils/validateEmail';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import {
   AlertText,
   Column,

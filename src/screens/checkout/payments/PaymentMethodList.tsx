@@ -7,7 +7,7 @@ import { OrderFormContext, type PaymentSystem } from '../../../providers/OrderFo
 import { logEvent } from '../../../services/analytics';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import {
   chosenPaymentSystem,
   CREDIT_CARD_GROUP,

@@ -14,7 +14,7 @@ import { check, required, rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { colors } from '../../../utils/theme';
 import { isValidEmail } from '../../../utils/validateEmail';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { CloseIcon } from '../productIcons';
 import { ProductContext } from '../ProductContextProvider';
 import { useProductHelpers } from '../useProductHelpers';

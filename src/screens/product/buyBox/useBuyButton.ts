@@ -3,7 +3,7 @@ import { logEvent } from '../../../services/analytics';
 import { AF_add_to_cart, AFLogEvent } from '../../../services/appsFlyer';
 import { showToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
-import { useBusyAction } from '../../login/useBusyAction';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { ProductContext } from '../ProductContextProvider';
 import { useAddToCart } from '../useAddToCart';
 import { addToCartParams, AddToCartOrigin } from './addToCartEvent';
