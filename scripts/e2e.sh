@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 STANDIN_PORT="${STANDIN_PORT:-$(node scripts/lib/free-port.js)}"
 export STANDIN_PORT
+# a long collection for the list-window path; it sits in a category and a cluster of its own
+export STANDIN_BULK_PRODUCTS="${STANDIN_BULK_PRODUCTS:-500}"
 export WEB_BUILD_DIR="${WEB_BUILD_DIR:-web-build/e2e}"
 source scripts/lib/standin.sh
 
