@@ -142,10 +142,10 @@ export function catalogProduct(product: SeedProduct, origin: string) {
     description: product.description,
     allSpecifications: [
       ...Object.keys(specifications),
-      ...Object.keys(product.specificationLists ?? {}),
+      ...Object.keys(product.attributeLists ?? {}),
     ],
     ...Object.fromEntries(Object.entries(specifications).map(([name, value]) => [name, [value]])),
-    ...product.specificationLists,
+    ...product.attributeLists,
     skuSpecifications: variationNames.map(name => ({
       field: { name },
       values: [...new Set(product.skus.map(sku => sku.variations?.[name]).filter(Boolean))].map(

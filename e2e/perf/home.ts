@@ -5,6 +5,7 @@
 // against the cards visible on a 500-product list.
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../support/browser';
+import { walkLongList } from '../support/longList';
 import { STANDIN, standin } from '../support/standin';
 
 const PHONE = { width: 412, height: 915 };
@@ -104,32 +105,7 @@ async function listWindow(browser: Browser) {
   const { context, page } = await openPhone(browser);
   await page.goto(`${STANDIN}/`);
   await homeReady(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __brivelo: { appsFlyerDeepLink(r: unknown): void } }
-    ).__brivelo.appsFlyerDeepLink({
-      deepLinkStatus: 'FOUND',
-      data: { redirect_type: 'collection', redirect_value: '999' },
-    }),
-  );
-  const grid = page.locator('[data-testid="product-grid"]');
-  await grid.waitFor();
-  await page.locator('[data-testid^="product-card-"]').first().waitFor();
-  // page down through the list, letting each page of products arrive
-  for (let step = 0; step < 40; step += 1) {
-    await grid.hover();
-    await page.mouse.wheel(0, PHONE.height);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(1000);
-  const cards = await page.evaluate(height => {
-    const all = Array.from(document.querySelectorAll('[data-testid^="product-card-"]'));
-    const visible = all.filter(card => {
-      const box = card.getBoundingClientRect();
-      return box.bottom > 0 && box.top < height && box.height > 0;
-    });
-    return { mounted: all.length, visible: visible.length };
-  }, PHONE.height);
+  const cards = await walkLongList(page, PHONE.height, 40);
   await context.close();
   return cards;
 }
@@ -152,7 +128,9 @@ async function main() {
     console.log(`perf:home round trips paid: ${paid.toFixed(2)}`);
     const cards = await listWindow(browser);
     console.log(
-      `perf:home 500-product list: ${cards.mounted} cards mounted, ${cards.visible} visible`,
+      `perf:home 500-product list: ${cards.mounted} cards mounted over ${cards.screens.toFixed(
+        1,
+      )} ` + `screens beside the first batch, ${cards.visible} visible`,
     );
   } finally {
     await browser.close();
