@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ShippingAddress } from '../providers/checkoutTypes';
+import type { ShippingAddress } from '../types/commerce';
 import type { StatementSummary } from '../providers/CardCompanyProvider';
 
 /** Params a screen's owner has not narrowed yet. */

@@ -10,7 +10,7 @@ import { typedCard as card } from '../testing/checkoutFixtures';
 import { APP_TOKEN_KEY } from '../services/credentialKeys';
 import { credentialStore } from '../services/credentialStore';
 import { AuthProvider, useAuth } from './AuthProvider';
-import type { TransactionPayment } from './checkoutTypes';
+import type { TransactionPayment } from '../types/commerce';
 
 const HOST = settings.proxyProductionHost;
 const GATEWAY = settings.paymentsGatewayUrl;

@@ -21,6 +21,7 @@ import type {
   ClientProfileBody,
   DeliveryChannel,
   MarketingData,
+  OrderForm,
   OrderTransaction,
   PaymentBody,
   PostalCodeAddress,
@@ -32,8 +33,7 @@ import type {
   TmpCard,
   TransactionPayment,
   TransactionRequest,
-} from './checkoutTypes';
-import type { OrderForm } from './OrderFormContext';
+} from '../types/commerce';
 
 type Reply<T> = Promise<AxiosResponse<T>>;
 type CartId = { orderFormId: string };

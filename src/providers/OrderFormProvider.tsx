@@ -6,15 +6,9 @@ import { bearer, errorStatus, pathSegment } from '../api/httpClient';
 import { logError } from '../utils/logger';
 import { storage } from '../utils/useStorage';
 import { useCheckoutContext } from './CheckoutProvider';
-import type { MarketingData } from './checkoutTypes';
-import {
-  isOrderForm,
-  notACart,
-  OrderForm,
-  OrderFormContext,
-  OrderFormContextValue,
-  OrderFormState,
-} from './OrderFormContext';
+import type { MarketingData, OrderForm } from '../types/commerce';
+import { isOrderForm, notACart } from '../utils/cartReply';
+import { OrderFormContext, OrderFormContextValue, OrderFormState } from './OrderFormContext';
 
 /** The persistent key of the cart id (kept as JSON text). */
 export const ORDER_FORM_KEY = 'orderForm';

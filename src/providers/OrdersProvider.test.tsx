@@ -5,7 +5,8 @@ import { settings } from '../api/appConfig';
 import { APP_TOKEN_KEY } from '../services/credentialKeys';
 import { credentialStore } from '../services/credentialStore';
 import { AuthProvider, useAuth } from './AuthProvider';
-import { createOrderFromOrderGroup, Order, OrdersProvider, useOrders } from './OrdersProvider';
+import { createOrderFromOrderGroup, OrdersProvider, useOrders } from './OrdersProvider';
+import type { Order } from '../types/commerce';
 
 const HOST = settings.proxyProductionHost;
 

@@ -3,72 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { cmsServicesApi, commerceApi } from '../api/clients';
 import { bearer, pathSegment } from '../api/httpClient';
 import { useAuth } from './AuthProvider';
-import type { ClientProfileBody, LogisticsInfo, ShippingAddress } from './checkoutTypes';
-import type { OrderFormItem } from './OrderFormContext';
-
-/** One entry of the user's order list (content service). */
-export type OrderListItem = {
-  orderId: string;
-  creationDate: string;
-  /** cents */
-  value: number;
-  statusDescription: string;
-  sellers: { name: string }[];
-  items: { name: string; additionalInfo?: { brandName?: string } }[];
-  shippingData?: { logisticsInfo: { shippingEstimate: string }[] };
-};
-
-/** A page of the user's orders; an empty list means there are no more pages. */
-export type UserOrdersPage = { list: OrderListItem[] };
-
-/** A payment of an order's transaction, as the order screens read it. */
-export type OrderPayment = {
-  id: string;
-  group?: string;
-  paymentSystemName?: string;
-  lastDigits?: string | null;
-  url?: string | null;
-  bankIssuedInvoiceIdentificationNumber?: string | null;
-  [key: string]: unknown;
-};
-
-export type OrderTransactionRecord = {
-  transactionId: string;
-  payments: OrderPayment[];
-  [key: string]: unknown;
-};
-
-/** An order of the platform's order management. Amounts in cents. */
-export type Order = {
-  orderId: string;
-  status?: string;
-  statusDescription?: string;
-  creationDate?: string;
-  authorizedDate?: string;
-  value: number;
-  totals: { id: string; value: number }[];
-  /** the fields of the cart's items */
-  items: OrderFormItem[];
-  sellers: { id: string; name: string }[];
-  /** as in a cart: the address and one logistics entry per item */
-  shippingData: { address?: ShippingAddress | null; logisticsInfo: LogisticsInfo[] };
-  clientProfileData?: ClientProfileBody | null;
-  paymentData?: { transactions: OrderTransactionRecord[]; [key: string]: unknown };
-  marketplace?: { name?: string };
-  merchantName?: string;
-  hostname?: string;
-  invoiceData?: unknown;
-  [key: string]: unknown;
-};
-
-/** The orders one purchase became, one per seller. */
-export type OrderGroup = Order[];
-
-export type UserOrdersQuery = {
-  clientEmail: string;
-  page: number | string;
-  per_page: number | string;
-};
+import type { Order, OrderGroup, UserOrdersPage, UserOrdersQuery } from '../types/commerce';
 
 export type OrdersValue = {
   getUserOrders: (query: UserOrdersQuery) => Promise<UserOrdersPage>;

@@ -9,7 +9,7 @@ import { useVtexTessel } from '../lib';
 import { productionCommerceBase, settings } from '../api/appConfig';
 import { cartWriteQueue } from '../api/cartWriteQueue';
 import { recordRequests, SeenRequest } from '../testing/recordRequests';
-import type { OrderItemChange } from './checkoutTypes';
+import type { OrderItemChange } from '../types/commerce';
 
 const HOST = settings.proxyProductionHost;
 

@@ -1,7 +1,6 @@
 import React, { createContext, ReactNode, useContext, useMemo } from 'react';
 import { useCheckout } from '../lib';
-import type { OrderItemChange } from './checkoutTypes';
-import type { OrderForm } from './OrderFormContext';
+import type { OrderForm, OrderItemChange } from '../types/commerce';
 
 export type ProductContextValue = {
   /** Adds or changes cart lines; resolves with the updated cart and leaves the shared cart alone. */

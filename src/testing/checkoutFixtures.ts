@@ -1,4 +1,4 @@
-import type { TmpCard } from '../providers/checkoutTypes';
+import type { TmpCard } from '../types/commerce';
 
 /** A card as the card form types it (test numbers only). */
 export const typedCard: TmpCard = {

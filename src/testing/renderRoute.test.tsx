@@ -4,7 +4,8 @@ import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '../providers/AuthProvider';
-import { OrderFormContext, type OrderForm } from '../providers/OrderFormContext';
+import { OrderFormContext } from '../providers/OrderFormContext';
+import type { OrderForm } from '../types/commerce';
 import { CUSTOMER, renderRoute, waitFor } from './renderRoute';
 
 function Probe() {

@@ -26,7 +26,8 @@ import {
 import { appProviders, nest } from '../providers/appProviders';
 import { useAuth, type AppUser } from '../providers/AuthProvider';
 import { useFavorite } from '../providers/FavoriteProvider';
-import { OrderFormContext, type OrderForm } from '../providers/OrderFormContext';
+import { OrderFormContext } from '../providers/OrderFormContext';
+import type { OrderForm } from '../types/commerce';
 import { useQRV } from '../providers/QRVProvider';
 import { APP_TOKEN_KEY } from '../services/credentialKeys';
 import { credentialStore } from '../services/credentialStore';

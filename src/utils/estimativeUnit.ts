@@ -1,4 +1,4 @@
-import type { DeliverySla } from '../providers/checkoutTypes';
+import type { DeliverySla } from '../types/commerce';
 import type { LogisticOption } from './logisticOptions';
 import { estimateHours, isHoursEstimate } from './shippingEstimate';
 

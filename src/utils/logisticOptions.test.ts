@@ -1,5 +1,5 @@
 import { mapLogisticInfoOptions } from './logisticOptions';
-import type { DeliverySla, LogisticsInfo } from '../providers/checkoutTypes';
+import type { DeliverySla, LogisticsInfo } from '../types/commerce';
 
 const sla = (id: string, shippingEstimate: string, price: number, pickup = false): DeliverySla => ({
   id,

@@ -1,4 +1,4 @@
-import type { DeliverySla, LogisticsInfo } from '../providers/checkoutTypes';
+import type { DeliverySla, LogisticsInfo } from '../types/commerce';
 import { estimateHours, estimateNumber } from './shippingEstimate';
 
 export type LogisticOption = {

@@ -1,5 +1,5 @@
 import { getValuesOfOrderForm } from './orderFormValues';
-import type { OrderForm, Totalizer } from '../providers/OrderFormContext';
+import type { OrderForm, Totalizer } from '../types/commerce';
 
 const cart = (totalizers?: Totalizer[]): OrderForm => ({
   orderFormId: 'of1',

@@ -1,5 +1,4 @@
-import type { OrderFormValues } from '../providers/checkoutTypes';
-import type { OrderForm } from '../providers/OrderFormContext';
+import type { OrderForm, OrderFormValues } from '../types/commerce';
 
 const totalizer = (orderForm: OrderForm | null | undefined, id: string): number =>
   orderForm?.totalizers?.find(entry => entry.id === id)?.value || 0;

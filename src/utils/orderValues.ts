@@ -1,4 +1,4 @@
-import type { Order, OrderPayment } from '../providers/OrdersProvider';
+import type { Order, OrderPayment } from '../types/commerce';
 
 /** The first payment of the first transaction: the one the order screens show. */
 export const firstPayment = (order: Pick<Order, 'paymentData'>): OrderPayment | undefined =>

@@ -1,4 +1,4 @@
-import type { OrderForm } from '../providers/OrderFormContext';
+import type { OrderForm } from '../types/commerce';
 import { chosenPaymentSystem, paymentInfoParams } from './payment';
 
 const systems = [

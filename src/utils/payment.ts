@@ -1,4 +1,4 @@
-import type { OrderForm, PaymentSystem } from '../providers/OrderFormContext';
+import type { OrderForm, PaymentSystem } from '../types/commerce';
 
 export const CREDIT_CARD_GROUP = 'creditCardPaymentGroup';
 export const STORE_CARD_GROUP = 'customPrivate_401PaymentGroup';

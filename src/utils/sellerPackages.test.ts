@@ -5,8 +5,7 @@ import {
   Package,
   PackableCart,
 } from './sellerPackages';
-import type { DeliverySla, LogisticsInfo } from '../providers/checkoutTypes';
-import type { OrderFormItem } from '../providers/OrderFormContext';
+import type { DeliverySla, LogisticsInfo, OrderFormItem } from '../types/commerce';
 
 // A line of the cart: its SKU, its seller and the options its logistics entry offers.
 type Line = {

@@ -2,9 +2,9 @@ import type {
   DeliveryChannel,
   DeliverySla,
   LogisticsInfo,
+  OrderFormItem,
   SlaSelection,
-} from '../providers/checkoutTypes';
-import type { OrderFormItem } from '../providers/OrderFormContext';
+} from '../types/commerce';
 import { estimateHours } from './shippingEstimate';
 
 /** A cart line inside a package: its position in the cart and the line itself. */

@@ -1,4 +1,4 @@
-import type { SimulationItem, SimulationRequest } from '../providers/checkoutTypes';
+import type { SimulationItem, SimulationRequest } from '../types/commerce';
 import { postalCodeDigits } from './postalCode';
 
 type SimulatedSku = {

@@ -1,6 +1,5 @@
 import { createTransactionBody } from './transactionBody';
-import type { OrderTransaction } from '../providers/checkoutTypes';
-import type { OrderForm } from '../providers/OrderFormContext';
+import type { OrderForm, OrderTransaction } from '../types/commerce';
 import { typedCard as card } from '../testing/checkoutFixtures';
 
 const orderForm: OrderForm = {

@@ -1,9 +1,10 @@
 import type {
+  MerchantSellerPayment,
+  OrderForm,
   OrderTransaction,
   SelectedCard,
   TransactionPayment,
-} from '../providers/checkoutTypes';
-import type { MerchantSellerPayment, OrderForm } from '../providers/OrderFormContext';
+} from '../types/commerce';
 
 type TransactionBodyInput = {
   order: OrderTransaction;

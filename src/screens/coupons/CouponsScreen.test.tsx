@@ -2,7 +2,7 @@ import nock from 'nock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { UserPromotion } from '../../providers/CmsProvider';
-import type { OrderForm } from '../../providers/OrderFormContext';
+import type { OrderForm } from '../../types/commerce';
 import { CUSTOMER, HOST, renderRoute, setCart, waitFor } from '../../testing/renderRoute';
 import { CardCarousel } from '../shelf/CardCarousel';
 import { splitCoupons, validityDate } from './couponRules';

@@ -2,7 +2,7 @@ import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { UserPromotion } from '../../providers/CmsProvider';
-import type { OrderForm } from '../../providers/OrderFormContext';
+import type { OrderForm } from '../../types/commerce';
 import { renderRoute } from '../../testing/renderRoute';
 import { sortCoupons } from './couponSorts';
 import { CouponsShelfScreen } from './CouponsShelfScreen';

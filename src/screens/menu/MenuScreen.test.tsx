@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import type { AppUser } from '../../providers/AuthProvider';
-import type { OrderForm } from '../../providers/OrderFormContext';
+import type { OrderForm } from '../../types/commerce';
 import { notifications } from '../../services/notifications';
 import { permissions } from '../../services/permissions';
 import { systemSettings } from '../../services/systemSettings';

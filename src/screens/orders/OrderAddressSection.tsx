@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { Section, SectionRule, SectionTitle } from './OrdersDetailScreen.styles';
 import { Field, Label, Row, Value } from './OrderAddressSection.styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { openWebAddress } from '../../utils/openWebAddress';
 import { Section, SectionRule, SectionTitle } from './OrdersDetailScreen.styles';
 import { PaymentGroupIcon } from '../../components/icons/PaymentGroupIcon';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { colors } from '../../utils/theme';
 import { Section, SectionTitle } from './OrdersDetailScreen.styles';
 import { StageIcon, type StageGlyph } from './OrderIcons';

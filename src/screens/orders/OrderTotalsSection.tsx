@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { formatMoney } from '../../utils/formatMoney';
 import { orderTotal } from './orderPayment';
 import {

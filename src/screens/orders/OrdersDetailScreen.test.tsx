@@ -1,7 +1,7 @@
 import nock from 'nock';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { CUSTOMER, HOST, renderRoute, waitFor } from '../../testing/renderRoute';
 import { OrdersDetailScreen } from './OrdersDetailScreen';
 

@@ -1,7 +1,7 @@
 import nock from 'nock';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OrderListItem } from '../../providers/OrdersProvider';
+import type { OrderListItem } from '../../types/commerce';
 import { CUSTOMER, HOST, renderRoute, waitFor } from '../../testing/renderRoute';
 import { MyOrdersScreen } from './MyOrdersScreen';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ActionButton } from '../../components/ActionButton';
-import type { OrderListItem } from '../../providers/OrdersProvider';
+import type { OrderListItem } from '../../types/commerce';
 import { OrderCard } from './OrderCard';
 import { SignInPicture } from './SignInPicture';
 import { useOrderPages } from './useOrderPages';

@@ -1,4 +1,4 @@
-import type { OrderPayment } from '../../providers/OrdersProvider';
+import type { OrderPayment } from '../../types/commerce';
 import { formatMoney } from '../../utils/formatMoney';
 
 export type PaymentGroup =

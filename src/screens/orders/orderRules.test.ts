@@ -1,4 +1,4 @@
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { colors } from '../../utils/theme';
 import { instalmentLine, maskedCard, orderTotal } from './orderPayment';
 import { getStatusColor, orderDate, orderEstimateLine, statusChipColor } from './orderTexts';

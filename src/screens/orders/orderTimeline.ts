@@ -1,4 +1,4 @@
-import type { Order } from '../../providers/OrdersProvider';
+import type { Order } from '../../types/commerce';
 import { timelineDate } from './orderTexts';
 
 export type StageState = 'completed' | 'active' | 'waiting';

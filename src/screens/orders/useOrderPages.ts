@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAuth } from '../../providers/AuthProvider';
-import { useOrders, type OrderListItem } from '../../providers/OrdersProvider';
+import { useOrders } from '../../providers/OrdersProvider';
+import type { OrderListItem } from '../../types/commerce';
 import { showToast } from '../../services/toast';
 import { logError } from '../../utils/logger';
 

@@ -1,8 +1,7 @@
 import { useCallback, useContext, useRef } from 'react';
 import { OrderFormContext } from '../../providers/OrderFormContext';
 import { useProductProvider } from '../../providers/ProductProvider';
-import type { OrderItemChange } from '../../providers/checkoutTypes';
-import type { OrderForm } from '../../providers/OrderFormContext';
+import type { OrderForm, OrderItemChange } from '../../types/commerce';
 import { bestSeller } from './bestItem';
 import { ProductContext, ProductState } from './ProductContextProvider';
 

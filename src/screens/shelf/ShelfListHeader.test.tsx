@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OrderForm } from '../../providers/OrderFormContext';
+import type { OrderForm } from '../../types/commerce';
 import { renderRoute } from '../../testing/renderRoute';
 import { ShelfListHeader } from './ShelfListHeader';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import DeviceInfo from 'react-native-device-info';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/appConfig';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { HOST, waitFor } from '../../../testing/renderRoute';
 import { CARD_JWT, HOLDER_CPF, openCardArea, serveCustomer, SSO } from '../testing/cardFixtures';
 

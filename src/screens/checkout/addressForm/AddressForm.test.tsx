@@ -1,7 +1,7 @@
 import nock from 'nock';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { PAULISTA, SHIPPING_PATH } from '../testing/cartFixtures';

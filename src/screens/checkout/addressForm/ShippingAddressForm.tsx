@@ -4,7 +4,7 @@ import type { TextInputProps } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { PostalCodeInput } from '../../../components/PostalCodeInput';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
+import type { ShippingAddress } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { GENERIC_ERROR, showErrorToast, showToast } from '../../../services/toast';
 import { rulesResolver } from '../../../utils/formRules';

@@ -1,5 +1,4 @@
-import type { PostalCodeAddress, ShippingAddress } from '../../../providers/checkoutTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm, PostalCodeAddress, ShippingAddress } from '../../../types/commerce';
 import { matches, required, type FormRules } from '../../../utils/formRules';
 import { maskPostalCode, postalCodeDigits } from '../../../utils/postalCode';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackNavigatorDefaults } from '../../../navigation/navigationDefaults';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { HOST, renderRoute, RouteProbe, setCart, waitFor } from '../../../testing/renderRoute';
 import { PAULISTA, SHIPPING_PATH } from '../testing/cartFixtures';
 import { AddressListScreen } from './AddressListScreen';

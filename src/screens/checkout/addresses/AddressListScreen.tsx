@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActionButton } from '../../../components/ActionButton';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
+import type { ShippingAddress } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { GENERIC_ERROR, hideToast, showToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { RadioButton } from '../../../components/RadioButton';
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
+import type { ShippingAddress } from '../../../types/commerce';
 import { maskPostalCode } from '../../../utils/postalCode';
 import { Card, Lines, RowLoader, RowText, Street } from './AddressRow.styles';
 

@@ -1,5 +1,4 @@
-import type { LogisticsInfo, ShippingAddress } from '../../../providers/checkoutTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { LogisticsInfo, OrderForm, ShippingAddress } from '../../../types/commerce';
 import { maskPostalCode } from '../../../utils/postalCode';
 
 /** The first line that cannot be delivered: its options list is there and empty. */

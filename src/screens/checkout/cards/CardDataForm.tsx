@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActionButton } from '../../../components/ActionButton';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { TmpCard } from '../../../providers/checkoutTypes';
+import type { TmpCard } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { logEvent } from '../../../services/analytics';
 import { showErrorToast } from '../../../services/toast';

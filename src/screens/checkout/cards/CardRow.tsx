@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { RadioButton } from '../../../components/RadioButton';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { SelectedCard } from '../../../providers/checkoutTypes';
+import type { SelectedCard } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { paymentSystemOfNumber } from '../../../utils/payment';
 import { maskCardNumber } from './cardNumbers';

@@ -1,5 +1,4 @@
-import type { SavedCard, TmpCard } from '../../../providers/checkoutTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm, SavedCard, TmpCard } from '../../../types/commerce';
 import { typedCard } from '../../../testing/checkoutFixtures';
 
 export const VISA = {

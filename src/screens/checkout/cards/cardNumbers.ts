@@ -1,4 +1,4 @@
-import type { SavedCard, SelectedCard, TmpCard } from '../../../providers/checkoutTypes';
+import type { SavedCard, SelectedCard, TmpCard } from '../../../types/commerce';
 
 // every digit that four more digits follow: what a shown number hides
 const HIDDEN_DIGIT = /\d(?=\d{4})/g;

@@ -1,7 +1,7 @@
 import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { recordRequests } from '../../../testing/recordRequests';
 import { HOST, renderRoute, setCart, waitFor } from '../../../testing/renderRoute';
 import { CartTotals } from '../components/CartTotals';

@@ -2,7 +2,7 @@ import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { CUSTOMER, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { cart, delivery, entry, item, PAULISTA, store } from '../testing/cartFixtures';
 import { CheckoutButton } from './CheckoutButton';

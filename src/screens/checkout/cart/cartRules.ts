@@ -1,4 +1,4 @@
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 
 export type CartView = { hasItems: boolean; showCheckout: boolean };
 

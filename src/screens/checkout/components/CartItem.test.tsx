@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import type { OrderForm, OrderFormItem } from '../../../providers/OrderFormContext';
+import type { OrderForm, OrderFormItem } from '../../../types/commerce';
 import { theme } from '../../../utils/theme';
 import { CartItem } from './CartItem';
 

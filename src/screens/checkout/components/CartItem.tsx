@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import type { OrderForm, OrderFormItem } from '../../../providers/OrderFormContext';
+import type { OrderForm, OrderFormItem } from '../../../types/commerce';
 import { listPriceStruck } from '../../../utils/discount';
 import { useFormatters } from '../../../utils/useFormatters';
 import { useBusyAction } from '../../../utils/useBusyAction';

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { PostalCodeInput } from '../../../components/PostalCodeInput';
 import { useAuth } from '../../../providers/AuthProvider';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
+import type { ShippingAddress } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { showToast } from '../../../services/toast';
 import { animateNextLayout } from '../../../utils/layoutAnimation';

@@ -1,7 +1,6 @@
 import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm, ShippingAddress } from '../../../types/commerce';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { CUSTOMER, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { InputAddress } from './InputAddress';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { DeliveryChannel, SlaSelection } from '../../../providers/checkoutTypes';
-import { OrderFormContext, type OrderForm } from '../../../providers/OrderFormContext';
+import type { DeliveryChannel, OrderForm, SlaSelection } from '../../../types/commerce';
+import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { PackageLogistic, PackageProduct } from '../../../utils/sellerPackages';
 import { useFormatters } from '../../../utils/useFormatters';
 import { DeliveryOptionSelector } from './DeliveryOptionSelector';

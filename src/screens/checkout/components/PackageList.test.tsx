@@ -3,8 +3,8 @@ import { FlatList, ScrollView, Text } from 'react-native';
 import nock from 'nock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import type { ShippingBody } from '../../../providers/checkoutTypes';
-import { OrderFormContext, type OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm, ShippingBody } from '../../../types/commerce';
+import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { RadioButton } from '../../../components/RadioButton';
-import type { DeliverySla } from '../../../providers/checkoutTypes';
+import type { DeliverySla } from '../../../types/commerce';
 import { Separator } from './DeliveryOptionRow.styles';
 import { Details, Row, StoreLine, StoreName } from './PickupStoreRow.styles';
 

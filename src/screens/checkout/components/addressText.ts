@@ -1,4 +1,4 @@
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
+import type { ShippingAddress } from '../../../types/commerce';
 
 /**
  * The cart address as its card shows it: "Avenida Paulista," then on a second line

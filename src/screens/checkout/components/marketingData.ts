@@ -1,5 +1,4 @@
-import type { MarketingData } from '../../../providers/checkoutTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { MarketingData, OrderForm } from '../../../types/commerce';
 
 /** Posted as the coupon, it takes the applied coupon off the cart (it is no coupon code). */
 export const REMOVING_COUPON = 'removing_coupon_from_order_form';

@@ -1,11 +1,12 @@
 import type {
   DeliveryChannel,
+  OrderForm,
+  OrderFormItem,
   OrderItemChange,
   ShippingAddress,
   ShippingBody,
   SlaSelection,
-} from '../../../providers/checkoutTypes';
-import type { OrderForm, OrderFormItem } from '../../../providers/OrderFormContext';
+} from '../../../types/commerce';
 
 /**
  * Whether the packages select another option than the cart does for a line that has options.

@@ -8,7 +8,7 @@ import { getDefaultHeader } from '../../../api/httpClient';
 import { applyAuthorizationHeader, useAuth } from '../../../providers/AuthProvider';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { useFavorite } from '../../../providers/FavoriteProvider';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { typedCard } from '../../../testing/checkoutFixtures';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { CUSTOMER, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';

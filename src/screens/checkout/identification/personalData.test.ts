@@ -1,4 +1,4 @@
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { firstFailures } from '../../../utils/formRules';
 import { personalDataRules, startingValues, type PersonalData } from './personalData';
 

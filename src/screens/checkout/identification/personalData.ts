@@ -1,5 +1,4 @@
-import type { ClientProfileBody } from '../../../providers/checkoutTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { ClientProfileBody, OrderForm } from '../../../types/commerce';
 import { isValidCnpj } from '../../../utils/documentMasks';
 import { check, matches, required, type FormRules, type Rule } from '../../../utils/formRules';
 import { validateCpf } from '../../../utils/validateCpf';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authorizedClients } from '../../../api/clients';
 import { getDefaultHeader } from '../../../api/httpClient';
 import { removeAuthorizationHeader } from '../../../providers/AuthProvider';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { APP_TOKEN_KEY } from '../../../services/credentialKeys';
 import { credentialStore } from '../../../services/credentialStore';
 import { recordRequests } from '../../../testing/recordRequests';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ShippingAddress } from '../../../providers/checkoutTypes';
+import type { ShippingAddress } from '../../../types/commerce';
 import { showPostalCode } from '../../../utils/postalCode';
 import { OrderCardFields } from './OrderCardFields';
 import { CardBlock, CardHeading } from './OrderFinishedCards.styles';

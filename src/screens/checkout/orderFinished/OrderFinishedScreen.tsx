@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActionButton } from '../../../components/ActionButton';
 import type { CheckoutStackParamList } from '../../../navigation/types';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { storeReview } from '../../../services/storeReview';
 import { logError } from '../../../utils/logger';
 import { CheckoutHeader } from '../components/CheckoutHeader';

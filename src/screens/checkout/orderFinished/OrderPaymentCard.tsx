@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Order } from '../../../providers/OrdersProvider';
+import type { Order } from '../../../types/commerce';
 import { logEvent } from '../../../services/analytics';
 import { clipboard } from '../../../services/clipboard';
 import { firstPayment } from '../../../utils/orderValues';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { OrderGroup } from '../../../providers/OrdersProvider';
+import type { OrderGroup } from '../../../types/commerce';
 import { formatMoney } from '../../../utils/formatMoney';
 import { orderTotal } from '../../../utils/orderValues';
 import { TotalsAmount, TotalsBlock, TotalsRow, TotalsTitle } from './OrderFinishedCards.styles';

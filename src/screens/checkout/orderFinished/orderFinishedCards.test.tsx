@@ -4,7 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import type { Order, OrderPayment } from '../../../providers/OrdersProvider';
+import type { Order, OrderPayment } from '../../../types/commerce';
 import { theme } from '../../../utils/theme';
 import { OrderAddressCard } from './OrderAddressCard';
 import { showCnpj } from '../../../utils/documentMasks';

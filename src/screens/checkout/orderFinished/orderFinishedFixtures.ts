@@ -1,5 +1,5 @@
 // Test-only: an order group of two sellers as the platform returns it after a purchase.
-import type { Order } from '../../../providers/OrdersProvider';
+import type { Order } from '../../../types/commerce';
 
 const sla = (id: string, price: number) => ({
   id,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOrders, type Order, type OrderGroup } from '../../../providers/OrdersProvider';
+import { useOrders } from '../../../providers/OrdersProvider';
+import type { Order, OrderGroup } from '../../../types/commerce';
 import { AF_purchase, AFLogEvent } from '../../../services/appsFlyer';
 import { logEvent } from '../../../services/analytics';
 import { logError } from '../../../utils/logger';

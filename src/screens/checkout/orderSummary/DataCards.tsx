@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ClientProfileBody } from '../../../providers/checkoutTypes';
+import type { ClientProfileBody } from '../../../types/commerce';
 import { showCnpj } from '../../../utils/documentMasks';
 import { DataCard, type DataCardProps } from '../components/DataCard';
 import { BuildingIcon, PersonIcon } from './icons';

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { PaymentBody } from '../../../providers/checkoutTypes';
+import type { PaymentBody } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { logEvent } from '../../../services/analytics';
 import { showErrorToast } from '../../../services/toast';

@@ -3,11 +3,12 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { errorBody, errorStatus } from '../../../api/httpClient';
 import { useCheckoutContext, type CheckoutContextValue } from '../../../providers/CheckoutProvider';
 import type {
+  OrderForm,
   OrderTransaction,
   SelectedCard,
   TransactionRequest,
-} from '../../../providers/checkoutTypes';
-import { OrderFormContext, type OrderForm } from '../../../providers/OrderFormContext';
+} from '../../../types/commerce';
+import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { marketingSource, ORDER_FORM_KEY } from '../../../providers/OrderFormProvider';
 import { push } from '../../../services/push';
 import { showErrorToast } from '../../../services/toast';

@@ -1,6 +1,5 @@
 // Test-only: carts and delivery options in the platform's shapes, amounts in cents.
-import type { DeliverySla, LogisticsInfo } from '../../../providers/checkoutTypes';
-import type { OrderForm, OrderFormItem } from '../../../providers/OrderFormContext';
+import type { DeliverySla, LogisticsInfo, OrderForm, OrderFormItem } from '../../../types/commerce';
 import type { PackageLogistic } from '../../../utils/sellerPackages';
 
 export const CART_ID = 'cart-1';

@@ -2,7 +2,7 @@ import nock from 'nock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import FastImage from '@d11/react-native-fast-image';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { AbandonedCartSection } from './AbandonedCartSection';
 import { HOST, setCart } from '../../../testing/renderRoute';
 import { renderShelves, serveRatings } from './shelvesHarness';

@@ -1,5 +1,5 @@
 import type { CartSkuDetail } from '../../../providers/CmsProvider';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { ProductRatings, ratingOf } from '../../../providers/ReviewsProvider';
 import { formatMoney } from '../../../utils/formatMoney';
 import { estimateNumber, isHoursEstimate } from '../../../utils/shippingEstimate';

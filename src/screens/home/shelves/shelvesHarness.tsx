@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import nock from 'nock';
 import type { AppUser } from '../../../providers/AuthProvider';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
 import { HOST, renderRoute } from '../../../testing/renderRoute';
 

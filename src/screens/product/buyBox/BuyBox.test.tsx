@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
 import { productionCommerceBase } from '../../../api/appConfig';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { recordRequests, SeenRequest } from '../../../testing/recordRequests';
 import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';

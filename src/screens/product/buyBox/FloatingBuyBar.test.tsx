@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { productionCommerceBase } from '../../../api/appConfig';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { recordRequests } from '../../../testing/recordRequests';
 import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';

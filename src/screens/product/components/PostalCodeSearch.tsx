@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { PostalCodeInput } from '../../../components/PostalCodeInput';
-import type { PostalCodeAddress } from '../../../providers/checkoutTypes';
+import type { PostalCodeAddress } from '../../../types/commerce';
 import {
   AddressLine,
   ChangeButton,

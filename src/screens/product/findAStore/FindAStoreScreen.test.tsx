@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { requestMultiple, RESULTS } from 'react-native-permissions';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, sku } from '../testing/fixtures';

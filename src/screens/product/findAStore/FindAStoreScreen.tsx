@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../../providers/AuthProvider';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { DeliverySla, PostalCodeAddress } from '../../../providers/checkoutTypes';
+import type { DeliverySla, PostalCodeAddress } from '../../../types/commerce';
 import { useGeolocation, type PickupPointItem } from '../../../providers/GeolocationProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { showErrorToast, showToast } from '../../../services/toast';

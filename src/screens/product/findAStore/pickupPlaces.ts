@@ -1,9 +1,5 @@
 import type { PickupPointItem } from '../../../providers/GeolocationProvider';
-import type {
-  DeliverySla,
-  PostalCodeAddress,
-  ShippingBody,
-} from '../../../providers/checkoutTypes';
+import type { DeliverySla, PostalCodeAddress, ShippingBody } from '../../../types/commerce';
 
 /** Only the chain's own pickup points: their ids carry its commerce account's name. */
 export const CHAIN_ACCOUNT = 'brivelodigital';

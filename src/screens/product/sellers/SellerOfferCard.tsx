@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
-import type { DeliverySla } from '../../../providers/checkoutTypes';
+import type { DeliverySla } from '../../../types/commerce';
 import { formatMoney } from '../../../utils/formatMoney';
 import { formatShippingEstimate } from '../../../utils/useFormatters';
 import { BagIcon } from '../productIcons';

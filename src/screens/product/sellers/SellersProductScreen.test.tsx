@@ -2,7 +2,7 @@ import nock from 'nock';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CatalogProduct } from '../../../lib/vtex-tessel/catalogTypes';
-import type { OrderForm } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { CUSTOMER, CUSTOMER_TOKEN, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, seller, sku } from '../testing/fixtures';

@@ -1,7 +1,7 @@
 import React, { useContext, useRef, useState } from 'react';
 import type { CatalogProduct } from '../../../lib/vtex-tessel/catalogTypes';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { PostalCodeAddress } from '../../../providers/checkoutTypes';
+import type { PostalCodeAddress } from '../../../types/commerce';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
 import { isCompletePostalCode } from '../../../utils/postalCode';

@@ -1,4 +1,4 @@
-import type { DeliverySla } from '../../../providers/checkoutTypes';
+import type { DeliverySla } from '../../../types/commerce';
 import { seller } from '../testing/fixtures';
 import { offerCardTexts, offerOrderItems, shippingRecord } from './sellerOffers';
 

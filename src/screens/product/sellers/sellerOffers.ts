@@ -1,10 +1,10 @@
 import type { CatalogProduct, ItemSeller } from '../../../lib/vtex-tessel/catalogTypes';
 import type {
   DeliverySla,
+  OrderFormItem,
   OrderItemChange,
   SimulationReply,
-} from '../../../providers/checkoutTypes';
-import type { OrderFormItem } from '../../../providers/OrderFormContext';
+} from '../../../types/commerce';
 import { estimativeInHours } from '../../../utils/estimativeUnit';
 import { formatMoney } from '../../../utils/formatMoney';
 import { isInterestFree } from '../../../utils/instalments';

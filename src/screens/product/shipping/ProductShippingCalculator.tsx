@@ -1,7 +1,7 @@
 import React, { useContext, useRef, useState } from 'react';
 import { PostalCodeInput } from '../../../components/PostalCodeInput';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { DeliverySla } from '../../../providers/checkoutTypes';
+import type { DeliverySla } from '../../../types/commerce';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
 import type { LogisticOptions } from '../../../utils/logisticOptions';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DeliverySla } from '../../../providers/checkoutTypes';
+import type { DeliverySla } from '../../../types/commerce';
 import type { LogisticOptions } from '../../../utils/logisticOptions';
 import { shippingRows } from './shippingRows';
 import { Estimate, Name, Notice, Price, Row, Rows } from './ShippingOptions.styles';

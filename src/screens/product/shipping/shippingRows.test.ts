@@ -1,4 +1,4 @@
-import type { DeliverySla, LogisticsInfo } from '../../../providers/checkoutTypes';
+import type { DeliverySla, LogisticsInfo } from '../../../types/commerce';
 import { mapLogisticInfoOptions } from '../../../utils/logisticOptions';
 import { NO_DELIVERY_NOTICE, shippingRows } from './shippingRows';
 

@@ -1,4 +1,4 @@
-import type { DeliverySla } from '../../../providers/checkoutTypes';
+import type { DeliverySla } from '../../../types/commerce';
 import { estimativeInHours } from '../../../utils/estimativeUnit';
 import { formatMoney } from '../../../utils/formatMoney';
 import type { LogisticOption, LogisticOptions } from '../../../utils/logisticOptions';

@@ -1,6 +1,7 @@
 // Test-only: one section of the product page inside the app providers and a product state.
 import React, { useContext, type ComponentType } from 'react';
-import { OrderFormContext, type OrderForm } from '../../../providers/OrderFormContext';
+import { OrderFormContext } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
 import { renderRoute, type RenderRouteOptions } from '../../../testing/renderRoute';
 import {
   ProductContext,

@@ -1,6 +1,6 @@
 // The plain confirmations of card, store-card and boleto purchases.
 import React from 'react';
-import type { Order } from '../../../../providers/OrdersProvider';
+import type { Order } from '../../../../types/commerce';
 import { colors } from '../../../../utils/theme';
 import { SuccessMark } from '../drawings';
 import { Column, MarkSpace, Message, MessageBlock } from './PaymentBox.styles';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Order } from '../../../../providers/OrdersProvider';
+import type { Order } from '../../../../types/commerce';
 import { formatDate } from '../../../../utils/formatDate';
 import { colors } from '../../../../utils/theme';
 import { FootBlock, FootText } from './PaymentBox.styles';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActionButton } from '../../../../components/ActionButton';
-import type { Order } from '../../../../providers/OrdersProvider';
+import type { Order } from '../../../../types/commerce';
 import { openWebAddress } from '../../../../utils/openWebAddress';
 import { Column, MarkSpace, Message } from './PaymentBox.styles';
 import { PaymentBoxFoot } from './PaymentBoxFoot';

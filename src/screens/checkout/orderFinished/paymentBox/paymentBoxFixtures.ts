@@ -1,5 +1,5 @@
 // Test-only: a placed order and the pending-payment replies of the payment boxes.
-import type { Order } from '../../../../providers/OrdersProvider';
+import type { Order } from '../../../../types/commerce';
 
 export const QR_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -2,7 +2,7 @@
 // reader takes what the platform sent as unknown: a box never fails on a missing or odd field.
 import { settings } from '../../../../api/appConfig';
 import { pathSegment } from '../../../../api/httpClient';
-import type { Order } from '../../../../providers/OrdersProvider';
+import type { Order } from '../../../../types/commerce';
 import { isWebAddress } from '../../../../utils/openWebAddress';
 
 export type PixPayload = { qrCodeImage?: string; code?: string };

@@ -1,4 +1,4 @@
-// Records of the commerce platform's checkout, as the app reads and sends them.
+// Records of the commerce platform (cart, checkout, orders), as the app reads and sends them.
 // Every amount here is an integer count of cents.
 
 export type DeliveryChannel = 'delivery' | 'pickup-in-point';
@@ -213,4 +213,153 @@ export type OrderFormValues = {
   /** Zero or negative, as the platform gives it. */
   discount: number;
   total: number;
+};
+
+// The cart
+
+export type OrderFormMarketingData = Partial<MarketingData> & { [key: string]: unknown };
+
+export type Totalizer = {
+  id: 'Items' | 'Shipping' | 'Discounts' | string;
+  name?: string;
+  value?: number;
+};
+
+export type OrderFormItem = {
+  id: string;
+  productId?: string;
+  name?: string;
+  imageUrl?: string;
+  price?: number;
+  listPrice?: number;
+  sellingPrice?: number;
+  quantity: number;
+  seller: string;
+  availability?: string;
+  additionalInfo?: { brandName?: string; [key: string]: unknown } | null;
+  [key: string]: unknown;
+};
+
+export type PaymentSystem = {
+  id: number | string;
+  name: string;
+  groupName: string;
+  validator?: { regex?: string | null; [key: string]: unknown } | null;
+  [key: string]: unknown;
+};
+
+export type MerchantSellerPayment = {
+  id: string;
+  installments?: number;
+  interestRate?: number;
+  installmentValue?: number;
+  value?: number;
+  referenceValue?: number;
+  [key: string]: unknown;
+};
+
+export type OrderFormPayment = {
+  paymentSystem: string;
+  installments?: number;
+  value?: number;
+  referenceValue?: number;
+  merchantSellerPayments?: MerchantSellerPayment[];
+  [key: string]: unknown;
+};
+
+/** The commerce platform's cart record; only the fields the app reads are typed. */
+export type OrderForm = {
+  orderFormId: string;
+  value?: number;
+  items: OrderFormItem[];
+  totalizers?: Totalizer[];
+  sellers?: { id: string; name: string; [key: string]: unknown }[];
+  shippingData?: {
+    address?: ShippingAddress | null;
+    availableAddresses?: ShippingAddress[];
+    logisticsInfo?: LogisticsInfo[];
+    [key: string]: unknown;
+  } | null;
+  clientProfileData?: ClientProfileBody | null;
+  clientPreferencesData?: { optinNewsLetter?: boolean; [key: string]: unknown } | null;
+  paymentData?: {
+    paymentSystems?: PaymentSystem[];
+    payments?: OrderFormPayment[];
+    installmentOptions?: {
+      paymentSystem: string;
+      installments: { count: number; value: number; [key: string]: unknown }[];
+      [key: string]: unknown;
+    }[];
+    availableAccounts?: SavedCard[];
+    [key: string]: unknown;
+  } | null;
+  marketingData?: OrderFormMarketingData | null;
+  messages?: { code?: string; text?: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+};
+
+// Orders
+
+/** One entry of the user's order list (content service). */
+export type OrderListItem = {
+  orderId: string;
+  creationDate: string;
+  /** cents */
+  value: number;
+  statusDescription: string;
+  sellers: { name: string }[];
+  items: { name: string; additionalInfo?: { brandName?: string } }[];
+  shippingData?: { logisticsInfo: { shippingEstimate: string }[] };
+};
+
+/** A page of the user's orders; an empty list means there are no more pages. */
+export type UserOrdersPage = { list: OrderListItem[] };
+
+/** A payment of an order's transaction, as the order screens read it. */
+export type OrderPayment = {
+  id: string;
+  group?: string;
+  paymentSystemName?: string;
+  lastDigits?: string | null;
+  url?: string | null;
+  bankIssuedInvoiceIdentificationNumber?: string | null;
+  [key: string]: unknown;
+};
+
+export type OrderTransactionRecord = {
+  transactionId: string;
+  payments: OrderPayment[];
+  [key: string]: unknown;
+};
+
+/** An order of the platform's order management. Amounts in cents. */
+export type Order = {
+  orderId: string;
+  status?: string;
+  statusDescription?: string;
+  creationDate?: string;
+  authorizedDate?: string;
+  value: number;
+  totals: { id: string; value: number }[];
+  /** the fields of the cart's items */
+  items: OrderFormItem[];
+  sellers: { id: string; name: string }[];
+  /** as in a cart: the address and one logistics entry per item */
+  shippingData: { address?: ShippingAddress | null; logisticsInfo: LogisticsInfo[] };
+  clientProfileData?: ClientProfileBody | null;
+  paymentData?: { transactions: OrderTransactionRecord[]; [key: string]: unknown };
+  marketplace?: { name?: string };
+  merchantName?: string;
+  hostname?: string;
+  invoiceData?: unknown;
+  [key: string]: unknown;
+};
+
+/** The orders one purchase became, one per seller. */
+export type OrderGroup = Order[];
+
+export type UserOrdersQuery = {
+  clientEmail: string;
+  page: number | string;
+  per_page: number | string;
 };
