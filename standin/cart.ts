@@ -1,6 +1,5 @@
 import { findSku, imageUrl, sellerName } from './catalogue';
 import { findCoupon } from './seed/cartCoupons';
-import type { OrderForm } from './routes/checkout';
 import {
   CARD_GROUPS,
   carriers,
@@ -13,6 +12,36 @@ import {
 
 // What the platform does to a cart when it changes: lines, delivery options, totals. Amounts
 // of the cart are cents; the catalogue's are reais.
+
+export type MarketingData = {
+  coupon: string | null;
+  marketingTags: string[];
+  utmCampaign: string | null;
+  utmMedium: string | null;
+  utmSource: string | null;
+  utmiCampaign: string | null;
+  utmiPart: string | null;
+  utmipage: string | null;
+};
+
+/** The commerce platform's cart (`orderForm`). */
+export type OrderForm = {
+  orderFormId: string;
+  salesChannel: string;
+  loggedIn: boolean;
+  value: number;
+  messages: { code: string; text: string; status: string }[];
+  items: Record<string, unknown>[];
+  totalizers: { id: string; name: string; value: number }[];
+  shippingData: Record<string, unknown>;
+  clientProfileData: Record<string, unknown> | null;
+  clientPreferencesData: { locale: string; optinNewsLetter: boolean | null };
+  paymentData: Record<string, unknown>;
+  marketingData: MarketingData | null;
+  sellers: Record<string, unknown>[];
+  storePreferencesData: Record<string, unknown>;
+  [field: string]: unknown;
+};
 
 export type CartLine = {
   uniqueId: string;

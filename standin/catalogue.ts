@@ -1,4 +1,5 @@
-import { products, SeedProduct, SeedSku } from './seed/catalogue';
+import { products } from './seed/catalogue';
+import type { SeedProduct, SeedSku } from './seed/catalogueTypes';
 
 // The seed catalogue in the commerce platform's record shapes, for every route that returns
 // products. Catalogue amounts are reais; only PaymentOptions are cents.

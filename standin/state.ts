@@ -1,5 +1,5 @@
 import { createHash } from 'crypto';
-import type { OrderForm } from './routes/checkout';
+import type { OrderForm } from './cart';
 import { demoFavorites } from './seed/favorites';
 import { reviews, SeedReview } from './seed/reviews';
 import {

@@ -1,6 +1,7 @@
 import { catalogProduct, findSku } from '../catalogue';
 import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
-import { categories, products, SeedCategory, SeedProduct } from '../seed/catalogue';
+import { categories, products } from '../seed/catalogue';
+import type { SeedCategory, SeedProduct } from '../seed/catalogueTypes';
 import { ALSO_SEEN_DEFAULT, alsoSeen } from '../seed/productPage';
 import { listedStores, partnerPickupPoints, sellerCodes, SeedStore, stores } from '../seed/stores';
 import type { Context } from '../core/types';

@@ -1,40 +1,17 @@
-import { changeItems, digits, findAddress, ItemChange, refresh, simulate } from '../cart';
+import {
+  changeItems,
+  digits,
+  findAddress,
+  ItemChange,
+  OrderForm,
+  refresh,
+  simulate,
+} from '../cart';
 import { findCoupon } from '../seed/cartCoupons';
 import { Context, json, PROXY_HOSTS, Reply, Route } from '../core/types';
 import type { State } from '../state';
 import type { SeedSavedAddress } from '../seed/users';
 import { savedCardsOf } from '../seed/cards';
-
-// The commerce platform's cart (`orderForm`). Amounts are cents.
-
-export type MarketingData = {
-  coupon: string | null;
-  marketingTags: string[];
-  utmCampaign: string | null;
-  utmMedium: string | null;
-  utmSource: string | null;
-  utmiCampaign: string | null;
-  utmiPart: string | null;
-  utmipage: string | null;
-};
-
-export type OrderForm = {
-  orderFormId: string;
-  salesChannel: string;
-  loggedIn: boolean;
-  value: number;
-  messages: { code: string; text: string; status: string }[];
-  items: Record<string, unknown>[];
-  totalizers: { id: string; name: string; value: number }[];
-  shippingData: Record<string, unknown>;
-  clientProfileData: Record<string, unknown> | null;
-  clientPreferencesData: { locale: string; optinNewsLetter: boolean | null };
-  paymentData: Record<string, unknown>;
-  marketingData: MarketingData | null;
-  sellers: Record<string, unknown>[];
-  storePreferencesData: Record<string, unknown>;
-  [field: string]: unknown;
-};
 
 const BASE = '/vtexcommercestable/api/checkout/pub/orderForm';
 

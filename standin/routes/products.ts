@@ -1,6 +1,7 @@
 import { findProduct, showcaseProduct } from '../catalogue';
 import { json, PROXY_HOSTS, Reply, Route } from '../core/types';
-import { categories, SeedCategory } from '../seed/catalogue';
+import { categories } from '../seed/catalogue';
+import type { SeedCategory } from '../seed/catalogueTypes';
 import { companions, homeShowcases, personalisedLists, preferredProducts } from '../seed/showcases';
 
 // The products service (showcases, personalised lists, products by ids) and the content

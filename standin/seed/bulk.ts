@@ -1,4 +1,4 @@
-import type { SeedProduct } from './catalogue';
+import type { SeedProduct } from './catalogueTypes';
 
 /** The collection of the generated products. */
 export const BULK_COLLECTION = '999';

@@ -1,4 +1,4 @@
-import type { SeedProduct } from './catalogue';
+import type { SeedProduct } from './catalogueTypes';
 
 // Enough cookware for the Panelas list (/3/30/) and the offers collection (780) to page: three
 // brands, two materials, one sold out.

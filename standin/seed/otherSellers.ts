@@ -1,4 +1,4 @@
-import type { SeedProduct } from './catalogue';
+import type { SeedProduct } from './catalogueTypes';
 
 // Other sellers' offers of the 110V refrigerator (its EAN): one that can be bought, dearer than
 // the chain's own so that the chain's stays first by price, and one sold out.

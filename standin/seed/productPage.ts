@@ -1,4 +1,4 @@
-import type { SeedProduct } from './catalogue';
+import type { SeedProduct } from './catalogueTypes';
 
 // Products for the product page's cases: a SKU sold by three sellers whose list prices tie, one
 // that is not for sale (every list price 0), for the back-in-stock notice, and one chosen by

@@ -6,13 +6,11 @@ import { logEvent } from '../../services/analytics';
 import { onHardwareBack } from '../../services/backButton';
 import { push } from '../../services/push';
 import { colors } from '../../utils/theme';
-import { hasChildren } from './categoryTree';
+import { CATEGORY_EVENT, hasChildren } from './categoryTree';
 import { openCategoryList } from './openCategoryList';
 import { DepartmentList } from './DepartmentList';
 import { SubcategoryAccordion } from './SubcategoryAccordion';
 import { LoadingContainer } from './DepartmentTree.styles';
-
-export const CATEGORY_EVENT = 'evtCategoriaSubcategApp';
 
 export function DepartmentTree() {
   const { getCategoryTree } = useCms();

@@ -5,9 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { CategoryNode } from '../../providers/CmsProvider';
 import { push } from '../../services/push';
 import { colors } from '../../utils/theme';
-import { hasChildren, sortedChildren } from './categoryTree';
+import { CATEGORY_EVENT, hasChildren, sortedChildren } from './categoryTree';
 import { openCategoryList } from './openCategoryList';
-import { CATEGORY_EVENT } from './DepartmentTree';
 import { BackIcon } from '../../components/icons/icons';
 import { ClosedSectionDrawing, OpenSectionDrawing } from './CategoryDrawings';
 import {

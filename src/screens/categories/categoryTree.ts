@@ -1,6 +1,9 @@
 import { settings, CMS_PATH } from '../../api/appConfig';
 import type { CategoryNode } from '../../providers/CmsProvider';
 
+/** The push event sent as the customer opens the tree and walks down it. */
+export const CATEGORY_EVENT = 'evtCategoriaSubcategApp';
+
 /** Deepest level the customer walks; a node there always opens its list. */
 export const DEEPEST_LEVEL = 3;
 
