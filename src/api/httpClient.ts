@@ -1,8 +1,7 @@
-import axios, { AxiosError, AxiosInstance } from 'axios';
+import axios, { AxiosInstance } from 'axios';
 import { getBuildNumber, getDeviceId, getVersion } from '../services/deviceInfo';
 
 export type HttpClient = AxiosInstance;
-export type HttpError<T = unknown> = AxiosError<T>;
 
 export const TIMEOUT_MS = 30000;
 

@@ -17,9 +17,12 @@ import { navigationContainerDefaults } from './navigationDefaults';
 import { tabBarHeight } from './tabBarHeight';
 
 // the tab bar's own behaviour: the home route shows its name like the others
-jest.mock('../screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../screens/placeholder/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('../screens/home/HomeScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return { HomeScreen: () => createElement(Text, null, useRoute().name) };
+});
 
 const cart = (...quantities: (number | undefined)[]) =>
   ({ orderFormId: 'of-1', items: quantities.map(quantity => ({ quantity })) } as OrderForm);

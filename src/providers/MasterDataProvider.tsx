@@ -2,9 +2,6 @@ import React, { createContext, ReactNode, useContext } from 'react';
 import { commerceApi } from '../api/clients';
 import { pathSegment } from '../api/httpClient';
 
-/** A registered seller code (entity `SC`). */
-export type SellerCodeRecord = { id?: string; sellerCode: string };
-
 /** One of the chain's physical stores (entity `LJ`). */
 export type StoreRecord = {
   id: string;

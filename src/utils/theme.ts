@@ -56,4 +56,3 @@ export const theme = { colors, fonts } as const;
 
 export type AppTheme = typeof theme;
 export type ColorName = keyof typeof colors;
-export type FontName = keyof typeof fonts;

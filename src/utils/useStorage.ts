@@ -21,9 +21,3 @@ export const storage = {
   removeItem: (key: string): Promise<void> => keyValueStore.removeItem(key),
   clear: (): Promise<void> => keyValueStore.clear(),
 };
-
-export type Storage = typeof storage;
-
-export function useStorage(): Storage {
-  return storage;
-}

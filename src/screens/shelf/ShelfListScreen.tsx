@@ -8,8 +8,6 @@ import { ShelfListParams, useShelfList } from './useShelfList';
 import { Screen } from './ShelfListScreen.styles';
 import { TAB_SCREEN_EDGES } from '../../utils/safeArea';
 
-export { RESET_FILTERS } from './shelfFilters';
-
 function ShelfList({ variant }: { variant: ShelfVariant }) {
   const route = useRoute();
   const params = route.params as ShelfListParams | undefined;

@@ -7,7 +7,6 @@ export type MosaicTile = { position: number; kind: TileKind; item?: CmsItem };
 /** A column's tiles top to bottom; a nested list is a row of tiles side by side. */
 export type MosaicColumn = (MosaicTile | MosaicTile[])[];
 
-export const MOSAIC_TILES = 12;
 /** The tile that always opens the categories tab. */
 export const CATEGORIES_TILE = 11;
 
