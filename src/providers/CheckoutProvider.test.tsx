@@ -133,13 +133,6 @@ describe('CheckoutProvider requests', () => {
       { email: 'maria@exemplo.com.br' },
     ],
     [
-      'placeOrderFromAnExistingCart',
-      c => c.placeOrderFromAnExistingCart({ orderFormId: 'of1', body: transaction }),
-      'POST',
-      `${cartUrl}/transaction`,
-      transaction,
-    ],
-    [
       'requestPaymentProcessing',
       c => c.requestPaymentProcessing({ orderId: 'G1' }),
       'POST',
@@ -185,6 +178,32 @@ describe('CheckoutProvider requests', () => {
       buildnumber: '45',
       deviceid: 'iPhone14,2',
     });
+  });
+
+  it('posts the transaction body unchanged and hands a transaction on', async () => {
+    const made = { id: 'TX1', orderGroup: '101', merchantTransactions: [] };
+    const seen = recordRequests(HOST, [200, made]);
+    const { result } = renderCheckout();
+    const reply = await result.current.placeOrderFromAnExistingCart({
+      orderFormId: 'of1',
+      body: transaction,
+    });
+    expect(reply.data).toEqual(made);
+    expect(seen[0]).toMatchObject({ method: 'POST', path: `${cartUrl}/transaction` });
+    expect(seen[0].body).toEqual(transaction);
+  });
+
+  it.each([
+    ['a cart', { orderFormId: 'of1' }],
+    ['an empty id', { id: '', orderGroup: '101', merchantTransactions: [] }],
+    ['no list of merchant transactions', { id: 'TX1', orderGroup: '101' }],
+    ['a numeric order group', { id: 'TX1', orderGroup: 101, merchantTransactions: [] }],
+  ])('fails a 200 transaction reply that holds %s', async (_, body) => {
+    recordRequests(HOST, [200, body]);
+    const { result } = renderCheckout();
+    await expect(
+      result.current.placeOrderFromAnExistingCart({ orderFormId: 'of1', body: transaction }),
+    ).rejects.toThrow('não é uma transação');
   });
 
   it('keeps the position of a caller-given clearAddressIfPostalCodeNotFound but takes its value', async () => {

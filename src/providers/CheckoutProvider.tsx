@@ -13,6 +13,7 @@ import { cartWriteQueue } from '../api/cartWriteQueue';
 import { pathSegment } from '../api/httpClient';
 import { getValuesOfOrderForm } from '../utils/orderFormValues';
 import { mapLogisticInfoOptions } from '../utils/logisticOptions';
+import { isOrderTransaction, notATransaction } from '../utils/transactionReply';
 import { createTransactionBody } from '../utils/transactionBody';
 import { useSessionChanges } from '../utils/useSessionChanges';
 import { useAuth } from './AuthProvider';
@@ -103,13 +104,19 @@ const addClientProfile = ({ orderFormId, body }: CartWrite<ClientProfileBody>): 
     commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientProfileData'), body),
   );
 
-const placeOrderFromAnExistingCart = ({
+// Only a real transaction goes on to the payments; anything else fails as the post would.
+const placeOrderFromAnExistingCart = async ({
   orderFormId,
   body,
-}: CartWrite<TransactionRequest>): Reply<OrderTransaction> =>
-  cartWriteQueue(() =>
+}: CartWrite<TransactionRequest>): Reply<OrderTransaction> => {
+  const reply = await cartWriteQueue(() =>
     commerceApi.post<OrderTransaction>(`${cartPath(orderFormId)}/transaction`, body),
   );
+  if (!isOrderTransaction(reply.data)) {
+    throw notATransaction();
+  }
+  return reply;
+};
 
 const sendPaymentsInformationPublic = ({
   transactionId,

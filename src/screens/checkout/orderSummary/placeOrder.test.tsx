@@ -15,7 +15,12 @@ import { typedCard } from '../../../testing/checkoutFixtures';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { HOST, renderRoute, RouteProbe, setCart, waitFor } from '../../../testing/renderRoute';
 import { storage } from '../../../utils/useStorage';
-import { forgetPendingOrder, transactionRequest, usePlaceOrder } from './placeOrder';
+import {
+  forgetPendingOrder,
+  PLACE_ORDER_ERROR,
+  transactionRequest,
+  usePlaceOrder,
+} from './placeOrder';
 
 const GATEWAY = settings.paymentsGatewayUrl;
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
@@ -424,6 +429,30 @@ describe('placing an order paid without a card', () => {
     });
     expect(await storage.getItem(ORDER_FORM_KEY)).toBe('new-1');
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['no merchant transactions', { id: 'tx-9', orderGroup: '109' }],
+    ['a numeric id', { id: 9, orderGroup: '109', merchantTransactions: [] }],
+    ['no order group', { id: 'tx-9', merchantTransactions: [] }],
+  ])(
+    'fails on a transaction reply with %s, keeps nothing and posts again on the next press',
+    async (_, reply) => {
+      const { proxy, gateway } = fakePlatform('6', { transaction: [[200, reply]] });
+      const rendered = await renderOrder(cartPaying('6'));
+
+      await press();
+      expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
+      expect(gateway).toHaveLength(0);
+      expect(posts(proxy, 'gatewayCallback')).toHaveLength(0);
+      expect(rootNames(rendered)).toEqual(['OrderSummary']);
+
+      await press();
+      expect(posts(proxy, '/transaction')).toHaveLength(2);
+      expect(gateway[0].path).toContain('/transactions/tx-2/payments');
+      expect(rootNames(rendered)).toEqual(['NavigationBar', 'Checkout']);
+    },
+  );
 
   it('shows a 428 to the transaction post itself as a failure and stays', async () => {
     fakePlatform('125', { transaction: [[428, {}]] });
