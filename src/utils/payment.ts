@@ -1,4 +1,4 @@
-import type { OrderForm, PaymentSystem } from '../types/commerce';
+import type { OrderForm, PaymentSystem, SelectedCard } from '../types/commerce';
 
 export const CREDIT_CARD_GROUP = 'creditCardPaymentGroup';
 export const STORE_CARD_GROUP = 'customPrivate_401PaymentGroup';
@@ -30,6 +30,20 @@ export function chosenPaymentSystem(orderForm: OrderForm | null | undefined): Pa
     null
   );
 }
+
+/** Whether a card belongs to the system of the cart's first payment (ids compared as text). */
+export const isCardOfPayment = (
+  card: Pick<SelectedCard, 'paymentSystem'> | null | undefined,
+  orderForm: OrderForm | null | undefined,
+): boolean => {
+  const chosen = orderForm?.paymentData?.payments?.[0]?.paymentSystem;
+  return (
+    !!card &&
+    chosen !== undefined &&
+    chosen !== null &&
+    String(card.paymentSystem) === String(chosen)
+  );
+};
 
 export type PaymentInfoParams = {
   name: string;

@@ -131,6 +131,33 @@ const open = (orderForm: OrderForm, setup: Setup = {}) =>
     screens: { NavigationBar: TabBarReader },
   });
 
+/** The proxy placing one order in a Visa payment: the transaction, the callback, the new cart. */
+function servePlacing() {
+  recordRequests(HOST, ({ path }: SeenRequest) => {
+    if (path.endsWith('/transaction')) {
+      return [
+        200,
+        {
+          id: 'tx-1',
+          orderGroup: '101',
+          merchantTransactions: [
+            {
+              id: 'BRIVELO',
+              transactionId: 'tx-1',
+              merchantName: 'BRIVELO',
+              payments: [{ paymentSystem: '2' }],
+            },
+          ],
+        },
+      ];
+    }
+    if (path.includes('gatewayCallback')) {
+      return [204, ''];
+    }
+    return [200, { orderFormId: 'new-1', items: [] }];
+  });
+}
+
 beforeEach(() => {
   forgetPendingOrder();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -274,29 +301,7 @@ describe('OrderSummaryScreen', () => {
   });
 
   it('once the order is placed with a typed card, stays on the order placed without choosing a card again', async () => {
-    recordRequests(HOST, ({ path }: SeenRequest) => {
-      if (path.endsWith('/transaction')) {
-        return [
-          200,
-          {
-            id: 'tx-1',
-            orderGroup: '101',
-            merchantTransactions: [
-              {
-                id: 'BRIVELO',
-                transactionId: 'tx-1',
-                merchantName: 'BRIVELO',
-                payments: [{ paymentSystem: '2' }],
-              },
-            ],
-          },
-        ];
-      }
-      if (path.includes('gatewayCallback')) {
-        return [204, ''];
-      }
-      return [200, { orderFormId: 'new-1', items: [] }];
-    });
+    servePlacing();
     recordRequests(settings.paymentsGatewayUrl, [201, {}]);
     const cart = summaryCart('2');
     cart.paymentData!.availableAccounts = [];
@@ -312,6 +317,34 @@ describe('OrderSummaryScreen', () => {
 });
 
 describe('PaymentSummary', () => {
+  it('never sends a store card left selected under a Visa payment: a Visa card goes instead', async () => {
+    const typedBrv: TmpCard = {
+      ...typedCard,
+      cardNumber: '6370950000000005',
+      validationCode: '999',
+      paymentSystem: '401',
+      paymentSystemName: 'Cartão BRV',
+      paymentSystemGroupName: 'customPrivate_401PaymentGroup',
+    };
+    servePlacing();
+    const gateway = recordRequests(settings.paymentsGatewayUrl, [201, {}]);
+    const cart = summaryCart('2');
+    cart.paymentData!.availableAccounts = [];
+    // the store card pressed on the card list, then the list left without "Próximo"
+    await open(cart, { typed: [typedBrv, typedCard], selected: typedBrv });
+    await waitFor(() => expect(checkout.selectedCard).toEqual(typedCard));
+    expect(screen.getByText('Visa **** 1111')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Finalizar Pedido')));
+    await waitFor(() => expect(gateway).toHaveLength(1));
+    const [payment] = gateway[0].body as { Fields: Record<string, unknown> }[];
+    expect(payment.Fields).toMatchObject({
+      cardNumber: typedCard.cardNumber,
+      validationCode: '123',
+    });
+    expect(JSON.stringify(gateway[0].body)).not.toMatch(/6370|999/);
+  });
+
   it.each([
     ['a card payment with no card anywhere', summaryCart('2', {}), []],
     ['a store-card payment with only a Visa saved', summaryCart('401'), [typedCard]],

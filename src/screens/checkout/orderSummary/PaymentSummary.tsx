@@ -13,6 +13,7 @@ import {
   chosenPaymentSystem,
   CREDIT_CARD_GROUP,
   isCardGroup,
+  isCardOfPayment,
   paymentInfoParams,
   PICPAY_GROUP,
   PIX_GROUP,
@@ -95,13 +96,14 @@ export function PaymentSummary() {
     }
   };
 
-  // A card payment needs a card of its own system: the first saved one, else the first typed.
+  // A card payment needs a card of its own system: the first saved one, else the first typed. A
+  // card of another system (picked on the list, then left there) is replaced the same way.
+  const cardOfPayment = isCardOfPayment(selectedCard, orderForm) ? selectedCard : null;
   useEffect(() => {
-    if (!focused || !cardPayment || selectedCard || !payment) {
+    if (!focused || !cardPayment || cardOfPayment || !payment) {
       return;
     }
-    const ofSystem = (card: { paymentSystem: string }) =>
-      String(card.paymentSystem) === String(payment.paymentSystem);
+    const ofSystem = (card: { paymentSystem: string }) => isCardOfPayment(card, orderForm);
     const card =
       orderForm?.paymentData?.availableAccounts?.find(ofSystem) ?? tmpCards.find(ofSystem);
     if (card) {
@@ -109,7 +111,7 @@ export function PaymentSummary() {
     } else {
       navigation.navigate('Checkout', { screen: 'PaymentsTypes' });
     }
-  }, [focused, cardPayment, selectedCard, payment, orderForm, tmpCards, selectCard, navigation]);
+  }, [focused, cardPayment, cardOfPayment, payment, orderForm, tmpCards, selectCard, navigation]);
 
   const payments = orderForm?.paymentData?.payments;
   useEffect(() => {
@@ -137,7 +139,7 @@ export function PaymentSummary() {
           {cardPayment ? (
             <>
               <Line>{`${system.name} **** ${
-                selectedCard ? lastDigits(selectedCard.cardNumber) : ''
+                cardOfPayment ? lastDigits(cardOfPayment.cardNumber) : ''
               }`}</Line>
               <InstalmentDropdown
                 value={payment.installments}

@@ -14,7 +14,12 @@ import { push } from '../../../services/push';
 import { showErrorToast } from '../../../services/toast';
 import { logError } from '../../../utils/logger';
 import { getValuesOfOrderForm } from '../../../utils/orderFormValues';
-import { BOLETO_GROUP, chosenPaymentSystem, isCardGroup } from '../../../utils/payment';
+import {
+  BOLETO_GROUP,
+  chosenPaymentSystem,
+  isCardGroup,
+  isCardOfPayment,
+} from '../../../utils/payment';
 import { storage } from '../../../utils/useStorage';
 
 export const PLACE_ORDER_ERROR =
@@ -176,8 +181,8 @@ export function usePlaceOrder({
       push.trackEvent('evtPgtoBoletoApp');
     }
     const cardGroup = isCardGroup(group);
-    // card data goes to the gateway only with a card payment
-    const card = cardGroup ? selectedCard : null;
+    // card data goes to the gateway only with a card payment, and only a card of its system
+    const card = cardGroup && isCardOfPayment(selectedCard, orderForm) ? selectedCard : null;
     const { total } = getValuesOfOrderForm(orderForm);
     const key = pendingKey(orderForm, total, card);
     if (pendingOrder && pendingOrder.key !== key) {
