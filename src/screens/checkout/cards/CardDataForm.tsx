@@ -63,7 +63,7 @@ export function CardDataForm() {
   const { params } = useRoute<RouteProp<CardFormParams, 'CardForm'>>();
   const { state, setState } = useContext(OrderFormContext);
   const { addTmpCard, selectCard, addPaymentData, getValuesOfOrderForm } = useCheckoutContext();
-  const { control, handleSubmit, setError, setFocus } = useForm<CardFields>({
+  const { control, handleSubmit, setError, setFocus, setValue } = useForm<CardFields>({
     defaultValues: EMPTY,
     resolver: rulesResolver<CardFields>(rules),
   });
@@ -86,7 +86,10 @@ export function CardDataForm() {
     };
     addTmpCard(card);
     selectCard(card);
+    // the card is handed over: its security code stays with the card, not in this form
+    const handOver = () => setValue('validationCode', '');
     if (params?.from === 'CardList') {
+      handOver();
       navigation.navigate('Checkout', { screen: 'CardList' });
       return;
     }
@@ -98,6 +101,7 @@ export function CardDataForm() {
       });
       logEvent('add_payment_info', paymentInfoParams(system, cart));
       setState({ orderForm: cart });
+      handOver();
       navigation.navigate('Checkout', { screen: 'OrderSummary' });
     } catch (error) {
       logError('CardDataForm', error);

@@ -230,6 +230,30 @@ describe('CardFormScreen', () => {
   });
 
   it.each([
+    ['a successful post', 200, 'Checkout', ''],
+    ['a failed post', 500, 'CardForm', '123'],
+  ])(
+    'after %s (status %i) the form, on %s, holds the security code %j',
+    async (_, status, route, code) => {
+      recordRequests(HOST, [status, cardCart()]);
+      const { currentRoute } = await open({ paymentSystem: 'creditCardPaymentGroup' });
+      fill();
+      await submit();
+      const settled = () =>
+        currentRoute()?.name === 'Checkout' ||
+        !!screen.queryByText('Tivemos um erro, tente novamente mais tarde');
+      await waitFor(() => expect(settled()).toBe(true));
+      expect(currentRoute()?.name).toBe(route);
+      expect(checkout.selectedCard?.validationCode).toBe('123');
+      // the form may stay under the next step: a step back must not show the code again
+      const field = (label: string) =>
+        screen.getByLabelText(label, { includeHiddenElements: true }).props.value;
+      await waitFor(() => expect(field('Código de Segurança')).toBe(code));
+      expect(field('Número do cartão')).toBe('4111111111111111');
+    },
+  );
+
+  it.each([
     [{ paymentSystem: 'customPrivate_401PaymentGroup' }, true],
     [{ paymentSystem: 'creditCardPaymentGroup' }, false],
     [{ from: 'CardList' }, false],
