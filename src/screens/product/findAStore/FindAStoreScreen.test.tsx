@@ -1,9 +1,12 @@
+import React, { useContext } from 'react';
 import nock from 'nock';
 import Toast from 'react-native-toast-message';
 import { requestMultiple, RESULTS } from 'react-native-permissions';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { OrderForm } from '../../../types/commerce';
+import { PackageList } from '../../checkout/components/PackageList';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, sku } from '../testing/fixtures';
@@ -343,6 +346,39 @@ describe('"Retirar nesta loja"', () => {
     // told after the add, before the post, whose reply the shared cart holds
     expect(toastsAtPost).toBe(1);
     expect(currentCart()?.value).toBe(329990);
+  });
+
+  it('sets the cart to pickup, so the checkout packages keep the store and post no delivery', async () => {
+    const picked = {
+      ...FILLED_CART,
+      items: [{ id: '2001', name: 'Geladeira', quantity: 2, seller: '1', price: 329990 }],
+      shippingData: {
+        address: { ...ADDRESS, addressType: 'search' },
+        logisticsInfo: [
+          {
+            itemIndex: 0,
+            slas: SIMULATION.logisticsInfo[0].slas.slice(0, 2),
+            selectedSla: 'Retirada (Paulista)',
+            selectedDeliveryChannel: 'pickup-in-point',
+          },
+        ],
+      },
+    };
+    answer({ shipping: [200, picked] });
+    // the checkout's packages over the shared cart, as every step after this one shows them
+    const Packages = () => {
+      const { state: cart, setState } = useContext(OrderFormContext);
+      return cart.orderForm ? (
+        <PackageList orderForm={cart.orderForm} setStateOrderForm={setState} />
+      ) : null;
+    };
+    const { currentRoute } = await render({ screens: { Checkout: Packages } });
+    await take();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    await waitFor(() => expect(screen.getByText('Geladeira')).toBeTruthy());
+    await settle();
+    const shippingPosts = commerce().filter(request => request.path.includes('shippingData'));
+    expect(shippingPosts).toHaveLength(1);
   });
 
   it.each([

@@ -60,8 +60,12 @@ export function FindAStoreScreen() {
   const { state: cart, setState: setCart } = useContext(OrderFormContext);
   const { user } = useAuth();
   const { requestLocationPermission, getGeoLocation, getLocation } = useGeolocation();
-  const { cartSimulation, getAddressByPostalCode, addShippingAddressAndSelectDeliveryOption } =
-    useCheckoutContext();
+  const {
+    cartSimulation,
+    getAddressByPostalCode,
+    addShippingAddressAndSelectDeliveryOption,
+    setDeliveryChannel,
+  } = useCheckoutContext();
 
   const [postalCode, setPostalCode] = useState('');
   const [address, setAddress] = useState<PostalCodeAddress | null>(null);
@@ -183,6 +187,8 @@ export function FindAStoreScreen() {
         body: pickupShippingBody(address, place),
       });
       setCart({ orderForm: updated });
+      // the cart's channel, as its "Retirar" switch sets it, or the next rebuild posts delivery
+      setDeliveryChannel('pickup-in-point');
       navigation.navigate('Checkout', { screen: firstStep });
     } catch (error) {
       logError('FindAStore pickup', error);
