@@ -197,6 +197,35 @@ describe('the post', () => {
     });
   });
 
+  it.each([
+    ['a lookup', undefined],
+    ['an address opened for editing', { addressToEdit: PAULISTA }],
+  ])('never posts a postal code edited after %s with the old street', async (_, params) => {
+    const seen = serve();
+    await open(params);
+    if (!params) {
+      typeCep('04538133');
+      search();
+    }
+    await waitFor(() => expect(input('Número')).toBeTruthy());
+    fireEvent.changeText(input('Número'), '3477');
+    typeCep('20040020');
+    // the old street, city and state go with their code
+    expect(screen.queryByLabelText('Logradouro')).toBeNull();
+    next();
+    await act(async () => undefined);
+    expect(shippingPosts(seen)).toEqual([]);
+
+    search();
+    await waitFor(() => expect(input('Logradouro').props.value).toBe(FOUND.street));
+    fireEvent.changeText(input('Número'), '10');
+    next();
+    await waitFor(() => expect(shippingPosts(seen)).toHaveLength(1));
+    const [posted] = (shippingPosts(seen)[0] as { selectedAddresses: object[] }).selectedAddresses;
+    expect(posted).toMatchObject({ ...FOUND, number: '10' });
+    expect(seen.filter(r => r.method === 'GET').map(r => r.path)).toContain(LOOKUP('20040020'));
+  });
+
   const UNDELIVERABLE = 'Um dos produtos não pode ser entregue para o CEP selecionado';
   it.each([
     ['from the list', 'Addresses', [], 'Before', false],

@@ -62,6 +62,18 @@ export function ShippingAddressForm() {
     reset(valuesOf(address), { keepIsSubmitted: true, keepSubmitCount: true });
   };
 
+  // A street, city and state belong to their postal code: another code lets that address go
+  // (its fields hide) until a new lookup, so no post mixes two places.
+  const leaveBaseFor = (masked: string) => {
+    if (base && postalCodeDigits(masked) !== postalCodeDigits(valuesOf(base).postalCode)) {
+      setBase(null);
+      reset(
+        { ...EMPTY_ADDRESS, postalCode: masked },
+        { keepIsSubmitted: true, keepSubmitCount: true },
+      );
+    }
+  };
+
   useEffect(() => {
     if (addressToEdit) {
       startFrom(addressToEdit);
@@ -150,6 +162,7 @@ export function ShippingAddressForm() {
                 onChangeText={masked => {
                   onChange(masked);
                   setLookupText(masked);
+                  leaveBaseFor(masked);
                 }}
                 returnKeyType="done"
                 onSubmitEditing={onSearch}
