@@ -11,11 +11,42 @@ const CPF_IN_TEXT = /(^|\D)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
 /** The address with every CPF-shaped run of digits taken out. */
 export const withoutCpf = (url: string): string => url.replace(CPF_IN_TEXT, '$1[cpf]');
 
+// Touch breadcrumbs name what was touched by its accessibility label or its text ("Fatura de
+// março, R$ 120,50, paga"); rage taps repeat it.
+const TOUCH_CATEGORIES = new Set(['touch', 'ui.multiClick']);
+
+type TouchedControl = { name?: unknown; element?: unknown; file?: unknown; label?: unknown };
+
+/** The touch with the kinds of the controls touched (their component names), no label or text. */
+function touchWithoutLabels(breadcrumb: Breadcrumb): Breadcrumb {
+  const path: TouchedControl[] = Array.isArray(breadcrumb.data?.path) ? breadcrumb.data.path : [];
+  const kinds = path
+    .map(({ name, element }) => ({ name, element }))
+    .filter(kind => typeof kind.name === 'string' || typeof kind.element === 'string');
+  const kind = String(kinds[0]?.name ?? kinds[0]?.element ?? 'unknown');
+  const data: Breadcrumb['data'] = { path: kinds };
+  // a rage tap's count and mark say nothing of the customer
+  for (const key of ['clickCount', 'metric']) {
+    const value = breadcrumb.data?.[key];
+    if (typeof value === 'number' || typeof value === 'boolean') {
+      data[key] = value;
+    }
+  }
+  return {
+    ...breadcrumb,
+    message: breadcrumb.category === 'touch' ? `Touch event within element: ${kind}` : kind,
+    data,
+  };
+}
+
 /**
  * HTTP breadcrumbs keep method, status and the address without its query and without a CPF;
- * nothing else.
+ * touch breadcrumbs only the kinds of the controls touched; nothing else.
  */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.category && TOUCH_CATEGORIES.has(breadcrumb.category)) {
+    return touchWithoutLabels(breadcrumb);
+  }
   if (breadcrumb.category !== 'xhr' && breadcrumb.category !== 'fetch') {
     return breadcrumb;
   }

@@ -1,0 +1,1 @@
+// What Metro gives for a module it leaves out of a bundle: nothing.
