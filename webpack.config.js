@@ -4,7 +4,7 @@ const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const babelCore = require('@babel/core');
-const { settingsFingerprint, standinOrigin, webSettings } = require('./config/webSettings');
+const { settingsFingerprint, webSettings } = require('./config/webSettings');
 
 const root = __dirname;
 
@@ -38,9 +38,9 @@ module.exports = (_env, argv) => {
   const mode = argv.mode ?? 'production';
   const dev = mode === 'development';
 
-  // The settings plugin of babel.config.js reads the environment first.
-  const origin = standinOrigin();
-  Object.assign(process.env, webSettings(origin));
+  // The settings plugin of babel.config.js reads the environment first. The addresses start with
+  // the page's own origin, so one build serves a stand-in on any port.
+  Object.assign(process.env, webSettings());
 
   return {
     mode,
@@ -109,11 +109,7 @@ module.exports = (_env, argv) => {
         'process.env.NODE_ENV': JSON.stringify(mode),
         'process.env': JSON.stringify({ NODE_ENV: mode }),
       }),
-      new HtmlWebpackPlugin({
-        template: path.join(root, 'web/index.html'),
-        // the stand-in checks that it serves a build made for its own address
-        meta: { 'brivelo-standin-origin': origin },
-      }),
+      new HtmlWebpackPlugin({ template: path.join(root, 'web/index.html') }),
     ],
     ignoreWarnings: [
       // gesture-handler probes for reanimated and worklets with optional requires

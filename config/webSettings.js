@@ -1,6 +1,8 @@
 // Settings of the browser preview. Every outside address of the app becomes a path prefix of the
 // local backend stand-in's own origin, so the preview never reaches a real host (even with a
-// real `.env`) and the stand-in can still tell the hosts apart by their prefix.
+// real `.env`) and the stand-in can still tell the hosts apart by their prefix. The stand-in
+// serves the page, so the build takes that origin from the page itself: one build serves a
+// stand-in on any port.
 const crypto = require('crypto');
 const { loadSettings, PREFIX } = require('./settings');
 
@@ -28,6 +30,9 @@ const PIX_STATUS = 'BRIVELO_PIX_STATUS_URL';
 
 const DEFAULT_PORT = 19080;
 
+// Where an address starts with this, the settings plugin writes the page's own origin in its place.
+const PAGE_ORIGIN = '{page-origin}';
+
 function standinPort(env = process.env) {
   const port = Number(env.STANDIN_PORT);
   return Number.isInteger(port) && port > 0 ? port : DEFAULT_PORT;
@@ -50,7 +55,7 @@ function hostPrefix(name) {
 }
 
 /** The settings of the web build: `base` with every http(s) address moved under `origin`. */
-function webSettings(origin, base = loadSettings()) {
+function webSettings(origin = PAGE_ORIGIN, base = loadSettings()) {
   const result = {};
   for (const [name, value] of Object.entries(base)) {
     if (BLANKED.includes(name)) {
@@ -78,6 +83,7 @@ function settingsFingerprint(settings = loadSettings()) {
 module.exports = {
   WEB_HOSTS,
   DEFAULT_PORT,
+  PAGE_ORIGIN,
   standinPort,
   standinOrigin,
   hostPrefix,

@@ -12,4 +12,4 @@ source scripts/lib/standin.sh
 
 build_web
 start_standin
-node --import tsx e2e/perf/home.ts
+STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" node --import tsx e2e/perf/home.ts

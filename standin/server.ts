@@ -1,5 +1,5 @@
 import { createServer, IncomingMessage, ServerResponse } from 'http';
-import { readFileSync } from 'fs';
+import { existsSync } from 'fs';
 import path from 'path';
 import type { AddressInfo } from 'net';
 import { WEB_HOSTS, standinPort } from '../config/webSettings';
@@ -240,13 +240,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  try {
-    const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-    const built = /name="brivelo-standin-origin" content="([^"]+)"/.exec(page)?.[1];
-    if (built && built !== origin) {
-      console.warn(`stand-in: the web build talks to ${built}, not to ${origin}; build it again`);
-    }
-  } catch {
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
     console.warn('stand-in: no web build yet (npm run build:web)');
   }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { openProduct } from '../support/product';
 import { changeCart, storedCartId } from '../support/cart';
-import { STANDIN, standin } from '../support/standin';
+import { standin, standinUrl } from '../support/standin';
 import { shown } from '../support/steps';
 
 // Other sellers' offers of the refrigerator (110V, one EAN): the teaser, the offers screen, the
@@ -77,7 +77,7 @@ appTest('signed out, another offer joins the held line and opens the cart', asyn
       ['2201', undefined],
     ],
   );
-  const cart = await (await fetch(`${STANDIN}${CART}/${cartId}`)).json();
+  const cart = await (await fetch(`${standinUrl()}${CART}/${cartId}`)).json();
   assert.deepEqual(
     cart.items.map((line: { id: string; quantity: number }) => [line.id, line.quantity]),
     [

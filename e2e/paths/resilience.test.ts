@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { button, homeShown, shown, signIn } from '../support/steps';
-import { STANDIN, standin } from '../support/standin';
+import { standin, standinUrl } from '../support/standin';
 
 // Bad replies, expired sessions and crashes: the app keeps a real cart and session, and stays
 // usable.
@@ -23,11 +23,11 @@ appTest(
     await homeShown(page);
     // a first start again, on a page of the stand-in's origin without the app, so nothing of the
     // start before can write into the cleared storage; this time the new cart is not a cart
-    await page.goto(`${STANDIN}/__standin/health`);
+    await page.goto(`${standinUrl()}/__standin/health`);
     await page.evaluate(() => window.localStorage.clear());
     await standin.reset();
     await standin.override({ route: 'checkout.newCart', status: 200, body: {} });
-    await page.goto(`${STANDIN}/`);
+    await page.goto(`${standinUrl()}/`);
     await homeShown(page);
     await until(async () => (await standin.requests({ route: 'checkout.newCart' })).length > 0);
     await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
-import { STANDIN, standin, StandinRequest } from '../support/standin';
+import { standin, standinUrl, StandinRequest } from '../support/standin';
 
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
 
@@ -42,7 +42,7 @@ async function scrollTo(page: Page, text: string) {
 
 /** Changes the app's cart the way another device would: straight at the commerce platform. */
 async function changeCart(orderFormId: string, suffix: string, body: unknown) {
-  const reply = await fetch(`${STANDIN}/prod${CART}/${orderFormId}${suffix}?sc=2`, {
+  const reply = await fetch(`${standinUrl()}/prod${CART}/${orderFormId}${suffix}?sc=2`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../support/browser';
 import { walkLongList } from '../support/longList';
-import { STANDIN, standin } from '../support/standin';
+import { standin, standinUrl } from '../support/standin';
 
 const PHONE = { width: 412, height: 915 };
 const HOSTS = [
@@ -91,7 +91,7 @@ async function coldStart(browser: Browser, latency: number) {
     await standin.override(HOSTS.map(host => ({ path: `/${host}/*`, delayMs: latency })));
   }
   const { context, page } = await openPhone(browser);
-  await page.goto(`${STANDIN}/`);
+  await page.goto(`${standinUrl()}/`);
   const ready = await homeReady(page);
   // let late start-up work finish before counting
   await page.waitForTimeout(Math.max(1000, 3 * latency));
@@ -103,7 +103,7 @@ async function coldStart(browser: Browser, latency: number) {
 async function listWindow(browser: Browser) {
   await standin.reset();
   const { context, page } = await openPhone(browser);
-  await page.goto(`${STANDIN}/`);
+  await page.goto(`${standinUrl()}/`);
   await homeReady(page);
   const cards = await walkLongList(page, PHONE.height, 40);
   await context.close();

@@ -1,10 +1,10 @@
-import { mkdirSync } from 'fs';
+import { appendFileSync, mkdirSync } from 'fs';
 import path from 'path';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './browser';
-import { STANDIN, standin } from './standin';
+import { standin, standinUrl, startOwnStandin, stopOwnStandin } from './standin';
 
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -29,11 +29,11 @@ export type AppFixture = {
 let browser: Browser | undefined;
 
 before(async () => {
-  browser = await launchChromium();
+  [browser] = await Promise.all([launchChromium(), startOwnStandin()]);
 });
 
 after(async () => {
-  await browser?.close();
+  await Promise.all([browser?.close(), stopOwnStandin()]);
 });
 
 const slug = (text: string) =>
@@ -68,10 +68,24 @@ export function appTest(
       if (!process.env.CI) {
         throw error;
       }
-      console.log(`retrying "${name}" once after: ${String(error).split('\n')[0]}`);
+      noteRetry(name, error);
       await playPath(name, body, options);
     }
   });
+}
+
+// A retry is said at once and again at the run's end (scripts/e2e.sh reads RETRY_LOG).
+function noteRetry(name: string, error: unknown) {
+  const file = path.relative(process.cwd(), process.argv[1] ?? '');
+  const text = error instanceof Error ? error.message : String(error);
+  // a time-out says what it waited for further down
+  const waited = /waiting for (.*)/.exec(text)?.[1];
+  const why = text.split('\n')[0] + (waited ? ` (waiting for ${waited})` : '');
+  const line = `browser path ${file} › ${name}: ${why}`;
+  console.log(`retrying once: ${line}`);
+  if (process.env.RETRY_LOG) {
+    appendFileSync(process.env.RETRY_LOG, `${line}\n`);
+  }
 }
 
 async function playPath(
@@ -118,7 +132,7 @@ async function playPath(
   };
   let failure: unknown;
   try {
-    await page.goto(`${STANDIN}/`);
+    await page.goto(`${standinUrl()}/`);
     await body(fixture);
   } catch (error) {
     failure = error;

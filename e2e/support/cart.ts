@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { STANDIN, standin } from './standin';
+import { standin, standinUrl } from './standin';
 
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
 
@@ -10,7 +10,7 @@ export const shown = (page: Page, text: string | RegExp) =>
 
 /** Changes the app's cart the way another device would: straight at the commerce platform. */
 export async function changeCart(orderFormId: string, suffix: string, body: unknown) {
-  const reply = await fetch(`${STANDIN}/prod${CART}/${orderFormId}${suffix}?sc=2`, {
+  const reply = await fetch(`${standinUrl()}/prod${CART}/${orderFormId}${suffix}?sc=2`, {
     method: suffix === '/items' ? 'PATCH' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

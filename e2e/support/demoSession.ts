@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { STANDIN, standin } from './standin';
+import { standin, standinUrl } from './standin';
 
 /**
  * Signs the demo customer in without the sign-in screens: opens a session at the stand-in and
@@ -7,7 +7,7 @@ import { STANDIN, standin } from './standin';
  */
 export async function restoreDemoSession(page: Page): Promise<string> {
   const demo = await standin.demo();
-  const reply = await fetch(`${STANDIN}/prod/login/api/user/validate-code`, {
+  const reply = await fetch(`${standinUrl()}/prod/login/api/user/validate-code`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: demo.email, code: demo.code }),

@@ -1,7 +1,31 @@
-import { standinOrigin } from '../../config/webSettings';
+import { startStandin, Standin } from '../../standin/server';
 
-// The browser suite's handle on the backend stand-in's control routes.
-export const STANDIN = process.env.STANDIN_URL ?? standinOrigin();
+// The browser suite's handle on the backend stand-in. Each test file runs in a process of its own
+// with a stand-in of its own on a free port, so files run side by side; STANDIN_URL names an
+// outside one instead (the perf script's).
+let origin = process.env.STANDIN_URL;
+let own: Standin | undefined;
+
+/** Starts this process's stand-in, unless STANDIN_URL names one. */
+export async function startOwnStandin(): Promise<void> {
+  if (!origin) {
+    own = await startStandin({ port: 0, quiet: true });
+    origin = own.origin;
+  }
+}
+
+export async function stopOwnStandin(): Promise<void> {
+  await own?.close();
+  own = undefined;
+}
+
+/** The stand-in's origin, which also serves the app's page. */
+export function standinUrl(): string {
+  if (!origin) {
+    throw new Error('the stand-in has not started (startOwnStandin)');
+  }
+  return origin;
+}
 
 export type StandinOverride = {
   route?: string;
@@ -26,7 +50,7 @@ export type StandinRequest = {
 };
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${STANDIN}/__standin${path}`, {
+  const response = await fetch(`${standinUrl()}/__standin${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

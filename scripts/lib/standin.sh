@@ -1,9 +1,10 @@
-# Shared by preview.sh and e2e.sh: build the web app for a stand-in port, start the stand-in in
-# the background, wait until it answers, and stop it (by its process id) on exit.
-# Callers set STANDIN_PORT and WEB_BUILD_DIR.
+# Shared by preview.sh, e2e.sh and perf-home.sh: build the web app (it finds the stand-in from the
+# page's own origin, so any port serves), start the stand-in in the background, wait until it
+# answers, and stop it (by its process id) on exit. Callers set WEB_BUILD_DIR, and STANDIN_PORT
+# before start_standin.
 
 build_web() {
-  echo "web build for http://127.0.0.1:${STANDIN_PORT} -> ${WEB_BUILD_DIR}"
+  echo "web build -> ${WEB_BUILD_DIR}"
   npx webpack --mode production --stats errors-warnings
 }
 
