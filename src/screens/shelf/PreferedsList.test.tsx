@@ -5,8 +5,7 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { ShowcaseProduct } from '../../providers/ShowcaseProvider';
 import { useAuth } from '../../providers/AuthProvider';
 import { PreferedsList } from './PreferedsList';
-import { CUSTOMER_TOKEN, HOST, waitFor } from '../../testing/renderRoute';
-import { renderShelf } from './shelfTestHarness';
+import { CUSTOMER, CUSTOMER_TOKEN, HOST, renderRoute, waitFor } from '../../testing/renderRoute';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -41,14 +40,14 @@ afterEach(() => nock.cleanAll());
 describe('PreferedsList', () => {
   it('asks once while signed out and shows nothing', async () => {
     const scope = preferred([showcase(1, 90, 100)]);
-    await renderShelf({ ShelfList: Footer }, { name: 'ShelfList' });
+    await renderRoute('ShelfList', Footer);
     await waitFor(() => expect(scope.isDone()).toBe(true));
     expect(screen.queryByText('Preferidos')).toBeNull();
   });
 
   it('shows nothing for an empty reply', async () => {
     const scope = preferred([], CUSTOMER_TOKEN);
-    await renderShelf({ ShelfList: Footer }, { name: 'ShelfList' }, { signedIn: true });
+    await renderRoute('ShelfList', Footer, { user: CUSTOMER });
     await waitFor(() => expect(scope.isDone()).toBe(true));
     expect(screen.queryByText('Preferidos')).toBeNull();
   });
@@ -61,11 +60,7 @@ describe('PreferedsList', () => {
       .get('/produtos/api/review/product')
       .query({ products: '1,2' })
       .reply(200, { Element: [{ ProductId: '1', Rating: 3 }] });
-    const { navigation } = await renderShelf(
-      { ShelfList: SignedInList },
-      { name: 'ShelfList' },
-      { signedIn: true },
-    );
+    const { navigation } = await renderRoute('ShelfList', SignedInList, { user: CUSTOMER });
 
     await waitFor(() => expect(screen.getByText('Preferidos')).toBeTruthy());
     expect(screen.getByText('Relacionado aos itens que você visualizou')).toBeTruthy();
@@ -88,11 +83,7 @@ describe('PreferedsList', () => {
   it('opens a product from another list without comingFromShelf, so back returns there', async () => {
     preferred([showcase(1, 900, 1000)], CUSTOMER_TOKEN);
     nock(HOST).get('/produtos/api/review/product').query(true).reply(200, { Element: [] });
-    const { navigation } = await renderShelf(
-      { ShelfListChaordic: Footer },
-      { name: 'ShelfListChaordic' },
-      { signedIn: true },
-    );
+    const { navigation } = await renderRoute('ShelfListChaordic', Footer, { user: CUSTOMER });
     await waitFor(() => expect(screen.getByText('Poltrona 1')).toBeTruthy());
     fireEvent.press(screen.getByText('Poltrona 1'));
     expect(navigation.getCurrentRoute()?.params).toEqual({

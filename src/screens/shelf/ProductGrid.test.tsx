@@ -5,8 +5,13 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import Toast from 'react-native-toast-message';
 import { ProductGrid, ProductGridProps } from './ProductGrid';
 import { boletoOption, catalogProduct, installment } from './fixtures';
-import { CUSTOMER, HOST, waitFor } from '../../testing/renderRoute';
-import { renderShelf } from './shelfTestHarness';
+import {
+  CUSTOMER,
+  HOST,
+  renderRoute,
+  waitFor,
+  type RenderRouteOptions,
+} from '../../testing/renderRoute';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -32,10 +37,7 @@ const ratings = () =>
     .query({ products: '1,2,3' })
     .reply(200, { Element: [{ ProductId: '1', Rating: 4.6 }] });
 
-function renderGrid(
-  props: Partial<ProductGridProps> = {},
-  options: Parameters<typeof renderShelf>[2] = {},
-) {
+function renderGrid(props: Partial<ProductGridProps> = {}, options: RenderRouteOptions = {}) {
   const all: ProductGridProps = {
     products,
     paginationLoading: false,
@@ -45,7 +47,7 @@ function renderGrid(
     ...props,
   };
   const Grid = () => <ProductGrid {...all} />;
-  return renderShelf({ ShelfList: Grid }, { name: 'ShelfList' }, options).then(utils => ({
+  return renderRoute('ShelfList', Grid, options).then(utils => ({
     ...utils,
     props: all,
   }));
@@ -101,7 +103,7 @@ describe('ProductGrid', () => {
       .post(`/modules/users/${CUSTOMER.id}/favorites`, { product_id: '1' })
       .delay(30)
       .reply(201, { id: 'f1', product_id: '1' });
-    const { navigation } = await renderGrid({}, { signedIn: true, favorites: [] });
+    const { navigation } = await renderGrid({}, { user: CUSTOMER, favorites: [] });
 
     fireEvent.press(screen.getByTestId('favorite-1'));
     fireEvent.press(screen.getByTestId('favorite-1'));
@@ -118,7 +120,7 @@ describe('ProductGrid', () => {
   it('shows the error toast on a failed removal and keeps the heart marked', async () => {
     ratings();
     nock(HOST).delete('/modules/favorites/f3').reply(500);
-    await renderGrid({}, { signedIn: true, favorites: [{ id: 'f3', product_id: '3' }] });
+    await renderGrid({}, { user: CUSTOMER, favorites: [{ id: 'f3', product_id: '3' }] });
     await waitFor(() => expect(screen.getByTestId('heart-marked')).toBeTruthy());
     fireEvent.press(screen.getByTestId('favorite-3'));
     await waitFor(() =>

@@ -5,8 +5,7 @@ import { commerceApi } from '../../api/clients';
 import type { CatalogProduct } from '../../lib';
 import { catalogProduct, seller, sku } from './fixtures';
 import { ShelfListChaordicScreen, ShelfListScreen } from './ShelfListScreen';
-import { CUSTOMER_TOKEN, HOST, waitFor } from '../../testing/renderRoute';
-import { renderShelf } from './shelfTestHarness';
+import { CUSTOMER, CUSTOMER_TOKEN, HOST, renderRoute, waitFor } from '../../testing/renderRoute';
 
 const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -93,7 +92,7 @@ afterEach(() => nock.cleanAll());
 describe('ShelfListScreen', () => {
   it('asks page 1 of the base query with the availability term and the facets with an empty bearer', async () => {
     const catalogue = fakeCatalogue(many(12));
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
 
     expect(screen.getByTestId('shelf-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
@@ -127,11 +126,10 @@ describe('ShelfListScreen', () => {
 
   it('sends the customer token as the facets bearer', async () => {
     const catalogue = fakeCatalogue(many(2));
-    const { navigation } = await renderShelf(
-      { Before: () => null, ShelfList: ShelfListScreen },
-      { name: 'Before' },
-      { signedIn: true },
-    );
+    const { navigation } = await renderRoute('Before', () => null, {
+      screens: { ShelfList: ShelfListScreen },
+      user: CUSTOMER,
+    });
     act(() => navigation.navigate('ShelfList', listParams));
     await waitFor(() => expect(catalogue.facetRequests).toHaveLength(1));
     expect(catalogue.facetRequests[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
@@ -140,7 +138,7 @@ describe('ShelfListScreen', () => {
   it('pages down 12 at a time, keeps a repeated product once, and ends at the first empty page', async () => {
     const products = [...many(12), ...many(5, 13), catalogProduct('3')];
     const catalogue = fakeCatalogue(products);
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
 
     await endReached();
@@ -169,7 +167,7 @@ describe('ShelfListScreen', () => {
 
   it('asks a failed later page again when the end is reached again', async () => {
     const catalogue = fakeCatalogue(many(20));
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
     catalogue.failing.add('12');
     await endReached();
@@ -191,7 +189,7 @@ describe('ShelfListScreen', () => {
 
   it('sorts from page 1 again, and ignores the key already chosen', async () => {
     const catalogue = fakeCatalogue(many(3));
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('3 itens')).toBeTruthy());
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent(screen.getByTestId('sort-picker'), 'onValueChange', 'OrderByPriceASC', 1);
@@ -224,7 +222,7 @@ describe('ShelfListScreen', () => {
       return reply;
     });
     try {
-      await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+      await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
       await waitFor(() => expect(screen.getByText('12 itens')).toBeTruthy());
       let release!: () => void;
       catalogue.slow.set('12', new Promise<void>(resolve => (release = resolve)));
@@ -247,7 +245,7 @@ describe('ShelfListScreen', () => {
 
   it('shows the not-found view with its bar when page 1 is empty', async () => {
     fakeCatalogue([], { Brands: [{ Name: 'Brivelo', LinkEncoded: 'brivelo' }] });
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('Oops!')).toBeTruthy());
     expect(screen.getByText('Não encontramos resultado para sua pesquisa!')).toBeTruthy();
     expect(screen.getByText('Ordenar')).toBeTruthy();
@@ -257,7 +255,7 @@ describe('ShelfListScreen', () => {
 
   it('logs a failed facets request and still lists the products, from their gathered facets', async () => {
     fakeCatalogue(many(3), { message: 'falhou' }, 500);
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('3 itens')).toBeTruthy());
     await waitFor(() =>
       expect(errors).toHaveBeenCalledWith(
@@ -271,10 +269,7 @@ describe('ShelfListScreen', () => {
 
   it('loads without filterBy, logging why', async () => {
     const catalogue = fakeCatalogue(many(1));
-    await renderShelf(
-      { ShelfList: ShelfListScreen },
-      { name: 'ShelfList', params: { title: 'Sem filtro' } },
-    );
+    await renderRoute('ShelfList', ShelfListScreen, { params: { title: 'Sem filtro' } });
     await waitFor(() => expect(screen.getByText('1 item')).toBeTruthy());
     expect(catalogue.searches[0].query.fq).toBe('isAvailablePerSalesChannel_2:1');
     expect(catalogue.facetRequests).toHaveLength(0);
@@ -293,7 +288,7 @@ describe('ShelfListScreen', () => {
       catalogProduct('2', { Price: 300, ListPrice: 300 }),
     ];
     const catalogue = fakeCatalogue(products, { Brands: [{ Name: "D'Avó", LinkEncoded: 'davo' }] });
-    await renderShelf({ ShelfList: ShelfListScreen }, { name: 'ShelfList', params: listParams });
+    await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('2 itens')).toBeTruthy());
 
     fireEvent.press(screen.getByText(' Filtros'));
@@ -333,10 +328,7 @@ describe('ShelfListScreen', () => {
   it('keeps the filters once on the way back from a product page, and resets them on the next focus', async () => {
     const products = [catalogProduct('1', {}, { items: [sku('1', [seller('4', { Price: 50 })])] })];
     const catalogue = fakeCatalogue(products);
-    const { navigation } = await renderShelf(
-      { ShelfList: ShelfListScreen },
-      { name: 'ShelfList', params: listParams },
-    );
+    const { navigation } = await renderRoute('ShelfList', ShelfListScreen, { params: listParams });
     await waitFor(() => expect(screen.getByText('1 item')).toBeTruthy());
     fireEvent.press(screen.getByText(' Filtros'));
     await waitFor(() => expect(screen.getByText('Vendedores')).toBeTruthy());
@@ -373,10 +365,9 @@ describe('ShelfListChaordicScreen', () => {
 
   it('asks `search` with ft and an empty fq, no availability term and no facets request', async () => {
     const catalogue = fakeCatalogue(many(2));
-    await renderShelf(
-      { ShelfListChaordic: ShelfListChaordicScreen },
-      { name: 'ShelfListChaordic', params: { ...searchParams, facetsUrl: 'Moveis?map=c' } },
-    );
+    await renderRoute('ShelfListChaordic', ShelfListChaordicScreen, {
+      params: { ...searchParams, facetsUrl: 'Moveis?map=c' },
+    });
     await waitFor(() => expect(screen.getByText('2 itens')).toBeTruthy());
     expect(catalogue.searches[0].query).toEqual({
       ft: 'sof%C3%A1',
@@ -394,10 +385,7 @@ describe('ShelfListChaordicScreen', () => {
 
   it('logs sort_products on each choice, also for the key already chosen', async () => {
     const catalogue = fakeCatalogue(many(2));
-    await renderShelf(
-      { ShelfListChaordic: ShelfListChaordicScreen },
-      { name: 'ShelfListChaordic', params: searchParams },
-    );
+    await renderRoute('ShelfListChaordic', ShelfListChaordicScreen, { params: searchParams });
     await waitFor(() => expect(screen.getByText('2 itens')).toBeTruthy());
     for (let i = 0; i < 2; i += 1) {
       fireEvent.press(screen.getByTestId('sort-button'));
@@ -414,10 +402,9 @@ describe('ShelfListChaordicScreen', () => {
 
   it('opens its products without comingFromShelf', async () => {
     fakeCatalogue(many(1));
-    const { navigation } = await renderShelf(
-      { ShelfListChaordic: ShelfListChaordicScreen },
-      { name: 'ShelfListChaordic', params: searchParams },
-    );
+    const { navigation } = await renderRoute('ShelfListChaordic', ShelfListChaordicScreen, {
+      params: searchParams,
+    });
     await waitFor(() => expect(screen.getByTestId('product-card-1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('product-card-1'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
@@ -428,10 +415,7 @@ describe('ShelfListChaordicScreen', () => {
 
   it('shows the not-found view without a filter button for a text with no match', async () => {
     fakeCatalogue([]);
-    await renderShelf(
-      { ShelfListChaordic: ShelfListChaordicScreen },
-      { name: 'ShelfListChaordic', params: searchParams },
-    );
+    await renderRoute('ShelfListChaordic', ShelfListChaordicScreen, { params: searchParams });
     await waitFor(() => expect(screen.getByText('Oops!')).toBeTruthy());
     expect(screen.queryByText(' Filtros')).toBeNull();
   });

@@ -4,8 +4,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import FastImage from '@d11/react-native-fast-image';
 import type { OrderForm } from '../../../types/commerce';
 import { AbandonedCartSection } from './AbandonedCartSection';
-import { HOST, setCart } from '../../../testing/renderRoute';
-import { renderShelves, serveRatings } from './shelvesHarness';
+import { HOST, renderRoute, setCart } from '../../../testing/renderRoute';
+import { HOME_RESTORE, serveRatings } from './fixtures';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -56,7 +56,7 @@ const trackedAbandoned = () =>
 const Other = () => null;
 
 const renderSection = (orderForm?: OrderForm) =>
-  renderShelves({ Main: AbandonedCartSection, Other }, { name: 'Main' }, { orderForm });
+  renderRoute('Main', AbandonedCartSection, { ...HOME_RESTORE, screens: { Other }, orderForm });
 
 beforeAll(() => nock.disableNetConnect());
 afterAll(() => nock.enableNetConnect());

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAuth } from '../../../providers/AuthProvider';
 import { MightLikeShelf, UserOffersShelf, YouLikeShelf } from './PersonalisedShelves';
 import { ShelfListQRVScreen } from './SeeMoreList';
-import { HOST } from '../../../testing/renderRoute';
-import { range, renderShelves, serveRatings, showcase, USER } from './shelvesHarness';
+import { HOST, renderRoute } from '../../../testing/renderRoute';
+import { HOME_RESTORE, range, serveRatings, showcase, USER } from './fixtures';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -27,11 +27,12 @@ function Shelves() {
 }
 
 const renderShelvesFor = (user = USER, shown = lists) =>
-  renderShelves(
-    { Main: Shelves, ShelfListQRV: ShelfListQRVScreen },
-    { name: 'Main' },
-    { user, lists: shown },
-  );
+  renderRoute('Main', Shelves, {
+    ...HOME_RESTORE,
+    screens: { ShelfListQRV: ShelfListQRVScreen },
+    user,
+    lists: shown,
+  });
 
 const settle = () => act(() => new Promise(resolve => setImmediate(resolve)));
 

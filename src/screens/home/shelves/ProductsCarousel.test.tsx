@@ -6,8 +6,8 @@ import appsFlyer from 'react-native-appsflyer';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { CmsGroup, CmsInstallment, CmsProduct } from '../pageQuery';
 import { ProductsCarousel } from './ProductsCarousel';
-import { HOST } from '../../../testing/renderRoute';
-import { renderShelves, serveRatings, USER } from './shelvesHarness';
+import { HOST, renderRoute, type RenderRouteOptions } from '../../../testing/renderRoute';
+import { HOME_RESTORE, serveRatings, USER } from './fixtures';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -58,12 +58,11 @@ const group = (products: CmsProduct[], more: Partial<CmsGroup> = {}): CmsGroup =
 
 const card = (id: string) => screen.getByTestId(`carousel-product-${id}`);
 
-async function renderCarousel(data: CmsGroup, options = {}) {
-  const utils = await renderShelves(
-    { Main: () => <ProductsCarousel data={data} /> },
-    { name: 'Main' },
-    options,
-  );
+async function renderCarousel(data: CmsGroup, options: RenderRouteOptions = {}) {
+  const utils = await renderRoute('Main', () => <ProductsCarousel data={data} />, {
+    ...HOME_RESTORE,
+    ...options,
+  });
   // wide enough to draw every card
   fireEvent(screen.getByTestId('products-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 2000, height: 410 } },

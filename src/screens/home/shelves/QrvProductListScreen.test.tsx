@@ -2,10 +2,11 @@ import nock from 'nock';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { QrvProductListScreen } from './QrvProductListScreen';
-import { renderShelves, showcase } from './shelvesHarness';
+import { renderRoute } from '../../../testing/renderRoute';
+import { HOME_RESTORE, showcase } from './fixtures';
 
 const renderList = (params?: object) =>
-  renderShelves({ QrvProductList: QrvProductListScreen }, { name: 'QrvProductList', params });
+  renderRoute('QrvProductList', QrvProductListScreen, { ...HOME_RESTORE, params });
 
 beforeAll(() => nock.disableNetConnect());
 afterAll(() => nock.enableNetConnect());

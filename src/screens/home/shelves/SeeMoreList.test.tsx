@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { ShelfListChaordicShowcasesScreen, ShelfListQRVScreen } from './SeeMoreList';
-import { HOST } from '../../../testing/renderRoute';
-import { range, renderShelves, serveRatings, showcase, USER } from './shelvesHarness';
+import { HOST, renderRoute, type RenderRouteOptions } from '../../../testing/renderRoute';
+import { HOME_RESTORE, range, serveRatings, showcase, USER } from './fixtures';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -16,16 +16,18 @@ const preferred = () => nock(HOST).get('/produtos/api/showcase/favorites').reply
 function renderList(
   route: 'ShelfListQRV' | 'ShelfListChaordicShowcases',
   allProducts: unknown[],
-  options = {},
+  options: RenderRouteOptions = {},
 ) {
-  return renderShelves(
-    {
-      ShelfListQRV: ShelfListQRVScreen,
-      ShelfListChaordicShowcases: ShelfListChaordicShowcasesScreen,
-    },
-    { name: route, params: { title: 'Ofertas especiais para Bia', allProducts } },
-    options,
-  );
+  const screens = {
+    ShelfListQRV: ShelfListQRVScreen,
+    ShelfListChaordicShowcases: ShelfListChaordicShowcasesScreen,
+  };
+  return renderRoute(route, screens[route], {
+    ...HOME_RESTORE,
+    params: { title: 'Ofertas especiais para Bia', allProducts },
+    screens,
+    ...options,
+  });
 }
 
 beforeAll(() => nock.disableNetConnect());

@@ -5,8 +5,8 @@ import PushIOManager from '@oracle/react-native-pushiomanager';
 import type { ShowcaseSlot } from '../../../providers/ShowcaseProvider';
 import { ShelfListChaordicShowcasesScreen } from './SeeMoreList';
 import { ShowcaseShelves } from './ShowcaseShelves';
-import { HOST as HOST_SHOWCASE } from '../../../testing/renderRoute';
-import { range, renderShelves, serveRatings, showcase } from './shelvesHarness';
+import { HOST as HOST_SHOWCASE, renderRoute } from '../../../testing/renderRoute';
+import { HOME_RESTORE, range, serveRatings, showcase } from './fixtures';
 
 const slot = (title: string, recommendations = range(1, 2)): ShowcaseSlot => ({
   title,
@@ -14,13 +14,10 @@ const slot = (title: string, recommendations = range(1, 2)): ShowcaseSlot => ({
 });
 
 const renderSlots = (data?: ShowcaseSlot[] | null) =>
-  renderShelves(
-    {
-      Main: () => <ShowcaseShelves data={data} />,
-      ShelfListChaordicShowcases: ShelfListChaordicShowcasesScreen,
-    },
-    { name: 'Main' },
-  );
+  renderRoute('Main', () => <ShowcaseShelves data={data} />, {
+    ...HOME_RESTORE,
+    screens: { ShelfListChaordicShowcases: ShelfListChaordicShowcasesScreen },
+  });
 
 beforeAll(() => nock.disableNetConnect());
 afterAll(() => nock.enableNetConnect());

@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
+// Test-only: the home shelves' records and the restore their screens start from.
 import nock from 'nock';
 import type { AppUser } from '../../../providers/AuthProvider';
-import type { OrderForm } from '../../../types/commerce';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
-import { HOST, renderRoute } from '../../../testing/renderRoute';
+import { HOST, type RenderRouteOptions } from '../../../testing/renderRoute';
 
 export const TOKEN = 'tok-9';
 export const USER: AppUser = {
@@ -17,32 +16,16 @@ export const USER: AppUser = {
 export const serveRatings = (ids: string, reply: object = { Element: [] }, status = 200) =>
   nock(HOST).get('/produtos/api/review/product').query({ products: ids }).reply(status, reply);
 
-export type HarnessOptions = {
-  /** the customer the stored session brings back; none: signed out */
-  user?: AppUser;
-  /** the personalised lists the products service answers */
-  lists?: { name: string; products: unknown[] }[];
-  favorites?: unknown[];
-  orderForm?: OrderForm;
-};
-
-/** Renders home shelves in one stack, after the home's restore: session, lists, favourites. */
-export function renderShelves(
-  screens: Record<string, ComponentType<any>>,
-  initial: { name: string; params?: object },
-  { user, lists = [], favorites = [], orderForm }: HarnessOptions = {},
-) {
-  return renderRoute(initial.name, screens[initial.name], {
-    params: initial.params,
-    screens,
-    user,
-    token: TOKEN,
-    lists: user ? lists : undefined,
-    favorites: user ? favorites : undefined,
-    orderForm,
-    toasts: true,
-  });
-}
+/**
+ * The home's restore for the signed-in customer `TOKEN` brings back: their lists and favourites
+ * (none unless a test gives them); toasts show on screen.
+ */
+export const HOME_RESTORE = {
+  token: TOKEN,
+  lists: [],
+  favorites: [],
+  toasts: true,
+} satisfies RenderRouteOptions;
 
 /** A products-service record: product `id` at `Price`, its list price and instalment plans. */
 export const showcase = (
