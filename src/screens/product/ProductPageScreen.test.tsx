@@ -5,7 +5,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { waitFor } from '../../testing/renderRoute';
 import { colors } from '../../utils/theme';
 import { catalogProduct, seller, sku } from '../shelf/fixtures';
-import { renderProductPage, serveProducts, setPageState } from './testing/renderProductPage';
+import { renderProductPage, serveProducts, setProduct } from './testing/renderProduct';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -81,7 +81,7 @@ describe('the load', () => {
     serveProducts([fridge, stove]);
     const { pageState, navigation, getByTestId } = await renderProductPage({ productId: '10' });
     await waitFor(() => expect(pageState().productId).toBe('10'));
-    act(() => setPageState({ selectedQuantity: 4 }));
+    act(() => setProduct({ selectedQuantity: 4 }));
     await act(async () => {
       navigation.navigate('MainProduct', { productId: '11', loading: false });
     });

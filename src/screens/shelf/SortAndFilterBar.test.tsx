@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { SortAndFilterBar } from './SortAndFilterBar';
 import { SortPicker as AndroidSortPicker } from './SortPicker.android';
+import { recordEventNames } from '../../testing/recordEvents';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SORT_KEYS, SortOptions } from './sortOptions';
 
@@ -77,10 +78,7 @@ describe('SortAndFilterBar', () => {
 
   it('logs sort_products before handing the choice on, when asked to', () => {
     const order: string[] = [];
-    jest.mocked(logEvent).mockImplementation((_, name) => {
-      order.push(name);
-      return Promise.resolve();
-    });
+    recordEventNames(order);
     renderWithTheme(
       <SortAndFilterBar
         logsSortChoice

@@ -4,12 +4,12 @@ import { waitFor } from '../../../testing/renderRoute';
 import {
   CARD_HOLDER,
   CARD_JWT,
-  fixClock,
   openCardArea,
   serveCustomer,
   serveSignOn,
   signOnAs,
 } from '../testing/cardFixtures';
+import { fixClock } from '../../../testing/clock';
 
 beforeAll(() => nock.disableNetConnect());
 afterAll(() => nock.enableNetConnect());

@@ -5,13 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import {
   CARD_JWT,
-  fixClock,
   openCardHome,
   serveDetails,
   serveStatements,
   STATEMENTS_PATH,
   summary,
 } from '../testing/cardFixtures';
+import { fixClock } from '../../../testing/clock';
 import { StatementEntryRow } from './StatementEntryRow';
 
 beforeAll(() => nock.disableNetConnect());

@@ -1,13 +1,8 @@
 import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { waitFor } from '../../../testing/renderRoute';
-import {
-  fixClock,
-  openCardHome,
-  serveDetails,
-  serveStatements,
-  summary,
-} from '../testing/cardFixtures';
+import { openCardHome, serveDetails, serveStatements, summary } from '../testing/cardFixtures';
+import { fixClock } from '../../../testing/clock';
 
 // only the clock is fixed: the requests keep their own timers
 const NOW = new Date(2022, 2, 15, 12, 0);

@@ -9,8 +9,8 @@ import { recordRequests, SeenRequest } from '../../../testing/recordRequests';
 import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { recordEventNames } from '../testing/eventOrder';
-import { renderSection, setProduct } from '../testing/renderSection';
+import { recordEventNames } from '../../../testing/recordEvents';
+import { renderSection, setProduct } from '../testing/renderProduct';
 import { BuyBox } from './BuyBox';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);

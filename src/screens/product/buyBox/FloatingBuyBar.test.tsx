@@ -10,7 +10,7 @@ import { recordRequests } from '../../../testing/recordRequests';
 import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection } from '../testing/renderSection';
+import { renderSection } from '../testing/renderProduct';
 import { FloatingBuyBar } from './FloatingBuyBar';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { recordRequests } from '../../../testing/recordRequests';
 import { CUSTOMER, waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection } from '../testing/renderSection';
+import { renderSection } from '../testing/renderProduct';
 import { BuyBox } from './BuyBox';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection } from '../testing/renderSection';
+import { renderSection } from '../testing/renderProduct';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 import { stripMarkup } from './stripMarkup';
 

@@ -4,7 +4,7 @@ import { recordRequests } from '../../../testing/recordRequests';
 import { HOST, waitFor } from '../../../testing/renderRoute';
 import { seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection } from '../testing/renderSection';
+import { renderSection } from '../testing/renderProduct';
 import { ProductRatingStars } from './ProductRatingStars';
 import { ProductTitleSeller } from './ProductTitleSeller';
 

@@ -7,8 +7,8 @@ import { settings } from '../../../api/appConfig';
 import { recordRequests, SeenRequest } from '../../../testing/recordRequests';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { catalogProduct } from '../testing/fixtures';
-import { recordEventNames } from '../testing/eventOrder';
-import { renderSection } from '../testing/renderSection';
+import { recordEventNames } from '../../../testing/recordEvents';
+import { renderSection } from '../testing/renderProduct';
 import { FavoriteShare } from './FavoriteShare';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -10,7 +10,8 @@ import { PackageList } from '../../checkout/components/PackageList';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, sku } from '../testing/fixtures';
-import { currentCart, renderSection, toastsShown } from '../testing/renderSection';
+import { toastsShown } from '../../../testing/recordEvents';
+import { currentCart, renderSection } from '../testing/renderProduct';
 import { FindAStoreScreen } from './FindAStoreScreen';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import { catalogProduct, sku } from '../testing/fixtures';
-import { renderSection, setProduct } from '../testing/renderSection';
+import { renderSection, setProduct } from '../testing/renderProduct';
 import { ProductGallery } from './ProductGallery';
 
 const getSize = jest.spyOn(Image, 'getSize');

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection, setProduct } from '../testing/renderSection';
+import { renderSection, setProduct } from '../testing/renderProduct';
 import { act } from '@testing-library/react-native';
 import { PriceBlock } from './PriceBlock';
 

@@ -7,8 +7,8 @@ import { productionCommerceBase } from '../../../api/appConfig';
 import type { ShowcaseProduct } from '../../../providers/ShowcaseProvider';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { catalogProduct, installment } from '../../shelf/fixtures';
-import { recordEventNames } from '../testing/eventOrder';
-import { renderSection } from '../testing/renderSection';
+import { recordEventNames } from '../../../testing/recordEvents';
+import { renderSection } from '../testing/renderProduct';
 import { RelatedProducts } from './RelatedProducts';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);

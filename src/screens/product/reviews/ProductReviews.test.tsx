@@ -6,7 +6,8 @@ import type { ReviewRecord } from '../../../providers/ReviewsProvider';
 import { HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, sku } from '../testing/fixtures';
-import { renderSection, toastsShown } from '../testing/renderSection';
+import { toastsShown } from '../../../testing/recordEvents';
+import { renderSection } from '../testing/renderProduct';
 import { ProductReviews } from './ProductReviews';
 import { REVIEW_LINE_HEIGHT } from './ReviewCard.styles';
 

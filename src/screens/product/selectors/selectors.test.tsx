@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProductItem } from '../../../lib';
 import { seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection, setProduct } from '../testing/renderSection';
+import { renderSection, setProduct } from '../testing/renderProduct';
 import { ProductTitleSeller } from '../details/ProductTitleSeller';
 import { QuantitySelector } from './QuantitySelector';
 import { SkuSelector } from './SkuSelector';

@@ -6,7 +6,8 @@ import type { OrderForm } from '../../../types/commerce';
 import { CUSTOMER, CUSTOMER_TOKEN, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, seller, sku } from '../testing/fixtures';
-import { currentCart, renderSection, setProduct, toastsShown } from '../testing/renderSection';
+import { toastsShown } from '../../../testing/recordEvents';
+import { currentCart, renderSection, setProduct } from '../testing/renderProduct';
 import { OtherSellersTeaser } from './OtherSellersTeaser';
 import { SellersProductScreen } from './SellersProductScreen';
 

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, seller, sku } from '../testing/fixtures';
-import { renderSection, toastsShown } from '../testing/renderSection';
+import { toastsShown } from '../../../testing/recordEvents';
+import { renderSection } from '../testing/renderProduct';
 import { ProductShippingCalculator } from './ProductShippingCalculator';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

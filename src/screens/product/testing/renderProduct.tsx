@@ -1,13 +1,19 @@
-// Test-only: the product page as the app opens it, over a screen to go back to, with the
-// catalogue's product search answered at the HTTP level.
-import React, { useContext } from 'react';
+// Test-only: the product page, or one of its sections, inside the app providers and a product
+// state, with the catalogue's product search answered at the HTTP level.
+import React, { useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import nock from 'nock';
 import { act } from '@testing-library/react-native';
 import { productionCommerceBase, settings } from '../../../api/appConfig';
 import type { CatalogProduct } from '../../../lib';
-import { renderRoute, RenderRouteOptions, RouteProbe } from '../../../testing/renderRoute';
-import { ProductContext, ProductContextProvider, ProductState } from '../ProductContextProvider';
+import { OrderFormContext } from '../../../providers/OrderFormContext';
+import type { OrderForm } from '../../../types/commerce';
+import { renderRoute, RouteProbe, type RenderRouteOptions } from '../../../testing/renderRoute';
+import {
+  ProductContext,
+  ProductContextProvider,
+  type ProductState,
+} from '../ProductContextProvider';
 import { ProductPageScreen } from '../ProductPageScreen';
 import type { ProductPageParams } from '../useProductLoad';
 
@@ -43,13 +49,21 @@ export function serveProducts(
   return seen;
 }
 
-/** Merges into the open page's state, as its sections do. */
-export let setPageState: (partial: Partial<ProductState>) => void = () => undefined;
+/** Merges into the product state last rendered, as the page's selectors and sections do. */
+export let setProduct: (partial: Partial<ProductState>) => void = () => undefined;
 
-/** Shows the page's state as text, beside the page in the same product state. */
-function StateProbe() {
+/** The shared cart as the product last rendered sees it. */
+export let currentCart: () => OrderForm | undefined = () => undefined;
+
+/** Reaches into the product state it sits in; `shown`, it also shows that state as text. */
+function ProductProbe({ shown = false }: { shown?: boolean }) {
   const { state, setState } = useContext(ProductContext);
-  setPageState = setState;
+  const cart = useContext(OrderFormContext).state.orderForm;
+  setProduct = setState;
+  currentCart = () => cart;
+  if (!shown) {
+    return null;
+  }
   return (
     <Text testID="product-state">
       {JSON.stringify({
@@ -65,7 +79,7 @@ function PageWithProbe() {
   return (
     <ProductContextProvider>
       <ProductPageScreen />
-      <StateProbe />
+      <ProductProbe shown />
     </ProductContextProvider>
   );
 }
@@ -101,4 +115,20 @@ export async function renderProductPage(
       selectedQuantity: number;
     };
   return { ...utils, pageState };
+}
+
+/** Renders one section of the page as route `route`, in a product state that starts as `product`. */
+export function renderSection(
+  Section: ComponentType,
+  product: Partial<ProductState>,
+  options: RenderRouteOptions = {},
+  route = 'MainProduct',
+) {
+  const Screen = () => (
+    <ProductContextProvider initialState={product}>
+      <ProductProbe />
+      <Section />
+    </ProductContextProvider>
+  );
+  return renderRoute(route, Screen, { toasts: true, ...options });
 }
