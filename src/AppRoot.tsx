@@ -2,9 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ApolloProvider } from '@apollo/client/react';
-import { productionCommerceBase } from './api/appConfig';
-import { cartWriteQueue } from './api/cartWriteQueue';
 import { graphqlClient } from './api/graphqlClient';
+import { tesselOptions } from './api/tesselOptions';
 import { AppErrorBoundary } from './components/AppErrorBoundary';
 import { useVtexTessel } from './lib';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -34,11 +33,10 @@ function AppTree() {
     setUpPush();
   }
 
-  // Once the first build is on screen, before the main tree exists. The library always talks to
-  // the production commerce proxy, whatever the flag; its item changes join the cart's write queue.
+  // Once the first build is on screen, before the main tree exists.
   const { init } = useVtexTessel();
   useEffect(() => {
-    init({ uri: productionCommerceBase(), writeQueue: cartWriteQueue });
+    init(tesselOptions());
   }, [init]);
 
   return (

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import type { AxiosResponse } from 'axios';
 import { commerceApi, paymentsGatewayApi } from '../api/clients';
+import { cartReply } from '../utils/cartReply';
 import { cartWriteQueue } from '../api/cartWriteQueue';
 import { pathSegment } from '../api/httpClient';
 import { getValuesOfOrderForm } from '../utils/orderFormValues';
@@ -46,8 +47,9 @@ const attachmentPath = (orderFormId: string, attachment: string): string =>
   `${cartPath(orderFormId)}/attachments/${attachment}`;
 
 // The requests keep no state, so each keeps one identity for the app's life.
+// Every operation that answers with the cart passes its reply through the one cart judge.
 const getCartInformationById = ({ orderFormId }: CartId): Reply<OrderForm> =>
-  commerceApi.get<OrderForm>(cartPath(orderFormId));
+  cartReply('orderForm', commerceApi.get<OrderForm>(cartPath(orderFormId)));
 
 // Anonymising changes the cart although it is a GET, so it waits its turn like any write.
 const removeAllPersonalData = ({ orderFormId }: CartId): Reply<unknown> =>
@@ -69,39 +71,54 @@ const addShippingAddressAndSelectDeliveryOption = ({
   orderFormId,
   body,
 }: CartWrite<ShippingBody>): Reply<OrderForm> =>
-  cartWriteQueue(() =>
-    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'shippingData'), {
-      clearAddressIfPostalCodeNotFound: false,
-      ...body,
-    }),
+  cartReply(
+    'shippingData',
+    cartWriteQueue(() =>
+      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'shippingData'), {
+        clearAddressIfPostalCodeNotFound: false,
+        ...body,
+      }),
+    ),
   );
 
 const addMarketingData = ({
   orderFormId,
   body,
 }: CartWrite<Partial<MarketingData>>): Reply<OrderForm> =>
-  cartWriteQueue(() =>
-    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'marketingData'), body, {
-      params: { sc: 2 },
-    }),
+  cartReply(
+    'marketingData',
+    cartWriteQueue(() =>
+      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'marketingData'), body, {
+        params: { sc: 2 },
+      }),
+    ),
   );
 
 const addClientPrefences = ({
   orderFormId,
   body,
 }: CartWrite<ClientPreferencesBody>): Reply<OrderForm> =>
-  cartWriteQueue(() =>
-    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientPreferencesData'), body),
+  cartReply(
+    'clientPreferencesData',
+    cartWriteQueue(() =>
+      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientPreferencesData'), body),
+    ),
   );
 
 const addPaymentData = ({ orderFormId, body }: CartWrite<PaymentBody>): Reply<OrderForm> =>
-  cartWriteQueue(() =>
-    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body),
+  cartReply(
+    'paymentData',
+    cartWriteQueue(() =>
+      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body),
+    ),
   );
 
 const addClientProfile = ({ orderFormId, body }: CartWrite<ClientProfileBody>): Reply<OrderForm> =>
-  cartWriteQueue(() =>
-    commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientProfileData'), body),
+  cartReply(
+    'clientProfileData',
+    cartWriteQueue(() =>
+      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientProfileData'), body),
+    ),
   );
 
 // Only a real transaction goes on to the payments; anything else fails as the post would.
@@ -145,7 +162,10 @@ const cartSimulation = (body: SimulationRequest): Reply<SimulationReply> =>
   commerceApi.post<SimulationReply>('/api/checkout/pub/orderForms/simulation', body);
 
 const updateCartItem = ({ orderFormId, body }: CartWrite<unknown>): Reply<OrderForm> =>
-  cartWriteQueue(() => commerceApi.post<OrderForm>(`${cartPath(orderFormId)}/items`, body));
+  cartReply(
+    'items',
+    cartWriteQueue(() => commerceApi.post<OrderForm>(`${cartPath(orderFormId)}/items`, body)),
+  );
 
 export type CheckoutContextValue = {
   getCartInformationById: typeof getCartInformationById;

@@ -7,7 +7,7 @@ import { logError } from '../utils/logger';
 import { storage } from '../utils/useStorage';
 import { useCheckoutContext } from './CheckoutProvider';
 import type { MarketingData, OrderForm } from '../types/commerce';
-import { isOrderForm, notACart } from '../utils/cartReply';
+import { cartReply, isOrderForm } from '../utils/cartReply';
 import { OrderFormContext, OrderFormContextValue, OrderFormState } from './OrderFormContext';
 
 /** The persistent key of the cart id (kept as JSON text). */
@@ -58,9 +58,6 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
         orderFormId: cart.orderFormId,
         body: marketingBody,
       });
-      if (!isOrderForm(data)) {
-        throw notACart('marketingData');
-      }
       setState({ orderForm: data });
       return data;
     },
@@ -69,12 +66,10 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
 
   const resetOrderForm = useCallback((): Promise<OrderForm> => {
     const run = (async () => {
-      const { data: fresh } = await commerceApi.get<OrderForm>(NEW_CART_PATH, {
-        params: { sc: '2' },
-      });
-      if (!isOrderForm(fresh)) {
-        throw notACart('newCart');
-      }
+      const { data: fresh } = await cartReply(
+        'newCart',
+        commerceApi.get<OrderForm>(NEW_CART_PATH, { params: { sc: '2' } }),
+      );
       const cart = await markCart(fresh);
       keepCartId(cart.orderFormId);
       return cart;
@@ -107,16 +102,13 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
         return;
       }
       try {
-        const { data: cart } = await commerceApi.get<OrderForm>(
-          `${NEW_CART_PATH}/${pathSegment(storedId)}`,
-          {
+        const { data: cart } = await cartReply(
+          'restore',
+          commerceApi.get<OrderForm>(`${NEW_CART_PATH}/${pathSegment(storedId)}`, {
             params: { sc: '2' },
             headers: { Authorization: bearer(token ?? '') },
-          },
+          }),
         );
-        if (!isOrderForm(cart)) {
-          throw notACart('restore');
-        }
         let held = cart;
         if (cart.marketingData?.utmSource === marketingSource()) {
           setState({ orderForm: cart });

@@ -6,17 +6,15 @@ import { OrderFormContext } from './OrderFormContext';
 import { OrderFormProvider } from './OrderFormProvider';
 import { ProductProvider, useProductProvider } from './ProductProvider';
 import { useVtexTessel } from '../lib';
-import { productionCommerceBase, settings } from '../api/appConfig';
-import { cartWriteQueue } from '../api/cartWriteQueue';
+import { settings } from '../api/appConfig';
+import { tesselOptions } from '../api/tesselOptions';
 import { recordRequests, SeenRequest } from '../testing/recordRequests';
 import type { OrderItemChange } from '../types/commerce';
 
 const HOST = settings.proxyProductionHost;
 
 afterEach(() => nock.cleanAll());
-beforeEach(() =>
-  useVtexTessel().init({ uri: productionCommerceBase(), writeQueue: cartWriteQueue }),
-);
+beforeEach(() => useVtexTessel().init(tesselOptions()));
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <CheckoutProvider>

@@ -13,11 +13,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { productionCommerceBase, settings } from '../api/appConfig';
-import { cartWriteQueue } from '../api/cartWriteQueue';
+import { settings } from '../api/appConfig';
 import { createGraphqlClient } from '../api/graphqlClient';
 import { qrvApi } from '../api/clients';
 import { setDefaultHeader } from '../api/httpClient';
+import { tesselOptions } from '../api/tesselOptions';
 import { useVtexTessel } from '../lib';
 import {
   navigationContainerDefaults,
@@ -115,7 +115,7 @@ function Ready({ options, children }: { options: RenderRouteOptions; children: R
   const [ready, setReady] = useState(false);
   setCart = orderForm => setState({ orderForm });
   useEffect(() => {
-    init({ uri: productionCommerceBase(), writeQueue: cartWriteQueue });
+    init(tesselOptions());
     (async () => {
       if (options.orderForm) {
         setState({ orderForm: options.orderForm });

@@ -5,12 +5,18 @@ export type TesselClient = AxiosInstance;
 /** Runs a cart write in its turn; the app hands in the queue that all its cart writes share. */
 export type WriteQueue = <T>(task: () => Promise<T>) => Promise<T>;
 
-export type InitOptions = { uri: string; writeQueue?: WriteQueue };
+/** Tells a cart from anything else; the app hands in the judge all its cart replies pass. */
+export type CartJudge = (value: unknown) => boolean;
+
+export type InitOptions = { uri: string; writeQueue?: WriteQueue; isCart: CartJudge };
 
 // A hung request would hold every later cart write back, so no request waits for ever.
 const TIMEOUT_MS = 30000;
 
-const inTurn: { writeQueue: WriteQueue } = { writeQueue: task => task() };
+const inTurn: { writeQueue: WriteQueue; isCart: CartJudge } = {
+  writeQueue: task => task(),
+  isCart: () => false,
+};
 
 /** The library's one client, made by the latest `init`. */
 export const clientHolder: { client: TesselClient | null } = { client: null };
@@ -19,9 +25,10 @@ export const clientHolder: { client: TesselClient | null } = { client: null };
 export const createTesselClient = (uri: string): TesselClient =>
   axios.create({ baseURL: uri, timeout: TIMEOUT_MS });
 
-export function init({ uri, writeQueue }: InitOptions): void {
+export function init({ uri, writeQueue, isCart }: InitOptions): void {
   clientHolder.client = createTesselClient(uri);
   inTurn.writeQueue = writeQueue ?? (task => task());
+  inTurn.isCart = isCart;
 }
 
 /** The client at the moment of the call; before the first `init` there is none. */
@@ -33,6 +40,14 @@ export function currentClient(): TesselClient {
 }
 
 export const runWrite: WriteQueue = task => inTurn.writeQueue(task);
+
+/** A cart reply's body, or a rejection when a 200 carried something else. */
+export function judgedCart<T>(data: T): T {
+  if (!inTurn.isCart(data)) {
+    throw new Error('Tessel: the reply is not a cart');
+  }
+  return data;
+}
 
 /** One path segment, whatever the value holds. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,11 +1,14 @@
 import type { CatalogProduct } from './catalogTypes';
-import { currentClient, init, runWrite, segment } from './client';
+import { currentClient, init, judgedCart, runWrite, segment } from './client';
 
 type CartRef = { orderFormId: string };
 
 // Every operation resolves with the reply's body and hands failures on unchanged. Errors before
 // `init` reach the caller as a rejection, like any request failure.
 const body = async <T>(request: () => Promise<{ data: T }>): Promise<T> => (await request()).data;
+// A cart operation also rejects a 200 whose body is not a cart, like a failed request.
+const cart = async <T>(request: () => Promise<{ data: T }>): Promise<T> =>
+  judgedCart(await body(request));
 
 const catalog = {
   getProductSearch: (query: string): Promise<CatalogProduct[]> =>
@@ -23,10 +26,10 @@ const catalog = {
 
 const checkout = {
   createOrderForm: <T = unknown>(): Promise<T> =>
-    body(() => currentClient().get<T>('/api/checkout/pub/orderForm')),
+    cart(() => currentClient().get<T>('/api/checkout/pub/orderForm')),
 
   updateCartItems: <T = unknown>({ orderFormId }: CartRef, items: unknown): Promise<T> =>
-    body(() => {
+    cart(() => {
       const client = currentClient();
       return runWrite(() =>
         client.patch<T>(`/api/checkout/pub/orderForm/${segment(orderFormId)}/items`, items, {

@@ -1,6 +1,7 @@
 import nock from 'nock';
 import { clientHolder, useCatalog, useCheckout, useVtexTessel } from '.';
 import { productionCommerceBase, settings } from '../../api/appConfig';
+import { isOrderForm } from '../../utils/cartReply';
 import { authorizedClients } from '../../api/clients';
 import {
   errorBody,
@@ -28,18 +29,21 @@ describe('before init', () => {
 });
 
 describe('Tessel requests', () => {
-  beforeEach(() => useVtexTessel().init({ uri: productionCommerceBase() }));
+  beforeEach(() => useVtexTessel().init({ uri: productionCommerceBase(), isCart: isOrderForm }));
 
   const orderItems = [{ id: '10', quantity: 1, seller: '1' }];
   const simulation = { items: orderItems, postalCode: '01310100', country: 'BRA' };
+  const products = [{ productId: '123' }];
+  const cart = { orderFormId: 'of1', items: [] };
 
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<[string, () => Promise<unknown>, string, string, unknown, unknown]>([
     [
       'getProductSearch passes the query text unchanged',
       () => useCatalog().getProductSearch('fq=productId:123&sc=2'),
       'GET',
       `${BASE}/api/catalog_system/pub/products/search?fq=productId:123&sc=2`,
       undefined,
+      products,
     ],
     [
       'getProductWhoSawAlsoSaw',
@@ -47,6 +51,7 @@ describe('Tessel requests', () => {
       'GET',
       `${BASE}/api/catalog_system/pub/products/crossselling/whosawalsosaw/123`,
       undefined,
+      products,
     ],
     [
       'createOrderForm',
@@ -54,6 +59,7 @@ describe('Tessel requests', () => {
       'GET',
       `${BASE}/api/checkout/pub/orderForm`,
       undefined,
+      cart,
     ],
     [
       'updateCartItems names the sales channel',
@@ -61,6 +67,7 @@ describe('Tessel requests', () => {
       'PATCH',
       `${BASE}/api/checkout/pub/orderForm/of1/items?sc=2`,
       { orderItems },
+      cart,
     ],
     [
       'getCartSimulation',
@@ -68,6 +75,7 @@ describe('Tessel requests', () => {
       'POST',
       `${BASE}/api/checkout/pub/orderForms/simulation?rnbBehavior=1`,
       simulation,
+      products,
     ],
     [
       'getPostalCode',
@@ -75,11 +83,12 @@ describe('Tessel requests', () => {
       'GET',
       `${BASE}/api/postal/pub/address/BRA/01310100`,
       undefined,
+      products,
     ],
   ])(
     '%s, with no default header at all, even after sign-in',
-    async (_, call, method, path, body) => {
-      const seen = recordRequests(HOST, [200, [{ productId: '123' }]]);
+    async (_, call, method, path, body, reply) => {
+      const seen = recordRequests(HOST, [200, reply]);
       for (const client of authorizedClients()) {
         setDefaultHeader(client, 'authorization', 'Bearer segredo');
       }
@@ -93,7 +102,7 @@ describe('Tessel requests', () => {
       }
 
       // the reply's body, not the reply
-      expect(result).toEqual([{ productId: '123' }]);
+      expect(result).toEqual(reply);
       expect(seen).toHaveLength(1);
       expect(seen[0]).toMatchObject({ method, path });
       expect(seen[0].body).toEqual(body);
@@ -103,8 +112,21 @@ describe('Tessel requests', () => {
     },
   );
 
+  it.each([
+    ['a page', '<html>Manutenção</html>'],
+    ['an empty record', {}],
+    ['nothing', null],
+    ['a cart without its id', { items: [] }],
+  ])('rejects a 200 with %s for a cart, as a failed request', async (_, reply) => {
+    recordRequests(HOST, [200, reply]);
+    await expect(useCheckout().createOrderForm()).rejects.toThrow('not a cart');
+    await expect(
+      useCheckout().updateCartItems({ orderFormId: 'of1' }, { orderItems }),
+    ).rejects.toThrow('not a cart');
+  });
+
   it('keeps an id to one path segment', async () => {
-    const seen = recordRequests(HOST);
+    const seen = recordRequests(HOST, [200, cart]);
     await useCheckout().updateCartItems({ orderFormId: '../x' }, {});
     expect(seen[0].path).toBe(`${BASE}/api/checkout/pub/orderForm/..%2Fx/items?sc=2`);
   });
@@ -133,7 +155,7 @@ describe('Tessel requests', () => {
     const catalog = useCatalog();
     const checkout = useCheckout();
 
-    useVtexTessel().init({ uri: 'https://outro.brivelo.example/base' });
+    useVtexTessel().init({ uri: 'https://outro.brivelo.example/base', isCart: isOrderForm });
     await catalog.getProductSearch('ft=mesa');
     await checkout.getPostalCode({ postalCode: '01310100' });
 

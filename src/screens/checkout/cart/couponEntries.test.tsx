@@ -226,13 +226,21 @@ describe('SellerCode', () => {
     expect(events('salesperson')).toEqual([]);
   });
 
-  it('a failed lookup shows its toast', async () => {
-    serve({ lookup: [500, {}] });
+  it.each<[string, Answer]>([
+    ['a 500', [500, {}]],
+    ['a page', [200, '<html>Manutenção</html>']],
+    ['an empty record', [200, {}]],
+    ['nothing', [200, null]],
+  ])('a lookup answered with %s fails with its toast and applies nothing', async (_, lookup) => {
+    const seen = serve({ lookup });
     await show();
     typeAndApply(SELLER_FIELD, 'VEND123');
     await waitFor(() =>
       expect(screen.getByText('Tivemos um erro para adicionar seu código')).toBeTruthy(),
     );
+    expect(screen.queryByText('Código Aplicado')).toBeNull();
+    expect(posts(seen)).toEqual([]);
+    expect(events('salesperson')).toEqual([]);
   });
 
   it('removes the code as the brand campaign', async () => {

@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { commerceApi } from '../../../api/clients';
+import { cartReply } from '../../../utils/cartReply';
 import { cartWriteQueue } from '../../../api/cartWriteQueue';
 import { bearer, pathSegment } from '../../../api/httpClient';
 import { AppHeader } from '../../../components/AppHeader';
@@ -89,11 +90,14 @@ export function SellersProductScreen() {
   }, [ean, searchByEAN]);
 
   const patchItems = (orderForm: OrderForm, item: OfferItem, options?: AxiosRequestConfig) =>
-    cartWriteQueue(() =>
-      commerceApi.patch<OrderForm>(
-        `/api/checkout/pub/orderForm/${pathSegment(orderForm.orderFormId)}/items`,
-        { orderItems: offerOrderItems(orderForm.items, item) },
-        options,
+    cartReply(
+      'SellersProduct items',
+      cartWriteQueue(() =>
+        commerceApi.patch<OrderForm>(
+          `/api/checkout/pub/orderForm/${pathSegment(orderForm.orderFormId)}/items`,
+          { orderItems: offerOrderItems(orderForm.items, item) },
+          options,
+        ),
       ),
     );
 
