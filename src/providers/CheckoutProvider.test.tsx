@@ -207,7 +207,7 @@ describe('CheckoutProvider requests', () => {
   });
 
   it('keeps the position of a caller-given clearAddressIfPostalCodeNotFound but takes its value', async () => {
-    const seen = recordRequests(HOST);
+    const seen = recordRequests(HOST, [200, { orderFormId: 'of1' }]);
     const { result } = renderCheckout();
     await result.current.addShippingAddressAndSelectDeliveryOption({
       orderFormId: 'of1',
@@ -220,7 +220,7 @@ describe('CheckoutProvider requests', () => {
   });
 
   it('keeps an id to one path segment', async () => {
-    const seen = recordRequests(HOST);
+    const seen = recordRequests(HOST, [200, { orderFormId: 'of1' }]);
     const { result } = renderCheckout();
     await result.current.getCartInformationById({ orderFormId: '../../api/x?y=1' });
     expect(seen[0].path).toBe(`${BASE}/api/checkout/pub/orderForm/..%2F..%2Fapi%2Fx%3Fy%3D1`);
@@ -294,6 +294,42 @@ describe('CheckoutProvider requests', () => {
       flowIsLoading: true,
       deliveryChannel: 'pickup-in-point',
     });
+  });
+});
+
+describe('CheckoutProvider cart replies', () => {
+  const cartOperations: [string, (c: CheckoutContextValue) => Promise<unknown>][] = [
+    ['getCartInformationById', c => c.getCartInformationById({ orderFormId: 'of1' })],
+    [
+      'addShippingAddressAndSelectDeliveryOption',
+      c => c.addShippingAddressAndSelectDeliveryOption({ orderFormId: 'of1', body: {} }),
+    ],
+    ['addMarketingData', c => c.addMarketingData({ orderFormId: 'of1', body: {} })],
+    [
+      'addClientPrefences',
+      c => c.addClientPrefences({ orderFormId: 'of1', body: { optinNewsLetter: true } }),
+    ],
+    ['addPaymentData', c => c.addPaymentData({ orderFormId: 'of1', body: { payments: [] } })],
+    ['addClientProfile', c => c.addClientProfile({ orderFormId: 'of1', body: { email: 'a@b.c' } })],
+    ['updateCartItem', c => c.updateCartItem({ orderFormId: 'of1', body: { orderItems: [] } })],
+  ];
+  const notCarts: [string, unknown][] = [
+    ['a page', '<!doctype html><html><body>Manutenção</body></html>'],
+    ['an empty record', {}],
+    ['nothing', null],
+    ['a list', []],
+    ['an empty id', { orderFormId: '' }],
+  ];
+  const table = cartOperations.flatMap(([name, call]) =>
+    notCarts.map(([reply, body]) => [name, reply, call, body] as const),
+  );
+
+  it.each(table)('%s rejects a 200 with %s, as a failed request', async (_, __, call, body) => {
+    recordRequests(HOST, [200, body]);
+    const { result } = renderCheckout();
+    const failure = await call(result.current).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/não é um carrinho/);
   });
 });
 

@@ -22,6 +22,11 @@ describe('handleRedirect', () => {
       ],
     ],
     [
+      'a collection of digits joined by "-", only its first "-" becoming "/"',
+      { redirect_type: 'collection', redirect_value: '150-2-3' },
+      ['Home', { screen: 'ShelfList', params: { filterBy: { fq: 'productClusterIds:150/2-3' } } }],
+    ],
+    [
       'a category, only its first "-" becoming "/"',
       { redirect_type: 'category', redirect_value: '10-20-30', name: 'Cozinha' },
       [
@@ -55,9 +60,26 @@ describe('handleRedirect', () => {
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
 
-  it('opens an address unchanged, dashes included', () => {
-    handleRedirect({ redirect_type: 'url', redirect_value: 'brivelo://a-b-c' }, navigation);
-    expect(openURL).toHaveBeenCalledWith('brivelo://a-b-c');
+  it.each(['brivelo://a-b-c', 'https://www.brivelo.example/ofertas-da-semana'])(
+    'opens the address %s unchanged, dashes included',
+    address => {
+      handleRedirect({ redirect_type: 'url', redirect_value: address }, navigation);
+      expect(openURL.mock.calls).toEqual([[address]]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    // eslint-disable-next-line no-script-url
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'file:///data/data/com.brivelo/shared_prefs',
+    'data:text/html,<script>alert(1)</script>',
+  ])('opens nothing for the content address %j', address => {
+    handleRedirect({ redirect_type: 'url', redirect_value: address }, navigation);
+    expect(openURL).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -103,6 +125,10 @@ describe('handleRedirect', () => {
       { redirect_type: 'collection', redirect_value: '780,P:[0 TO 1]' },
     ],
     ['a collection that is not digits', { redirect_type: 'collection', redirect_value: 'ofertas' }],
+    ['a collection with a letter', { redirect_type: 'collection', redirect_value: '150-2a' }],
+    ['a collection with a bracket', { redirect_type: 'collection', redirect_value: '150-2]' }],
+    ['a collection with a comma', { redirect_type: 'collection', redirect_value: '150,2' }],
+    ['a collection ending in "-"', { redirect_type: 'collection', redirect_value: '150-' }],
     ['a category with a bracket', { redirect_type: 'category', redirect_value: '10-20]' }],
     ['a category with a comma', { redirect_type: 'category', redirect_value: '10,C:/99/' }],
     ['a category ending in "-"', { redirect_type: 'category', redirect_value: '10-' }],

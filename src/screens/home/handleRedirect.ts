@@ -21,6 +21,21 @@ const text = (value: unknown): string =>
 /** A category path joins its levels with "-"; only the first one becomes "/". */
 export const linkPath = (value: string): string => value.replace('-', '/');
 
+// The value goes into the catalogue's filter: only digits joined by "-", since a comma or a
+// bracket would add filter terms of its own.
+const DIGIT_PATH = /^\d+(-\d+)*$/;
+
+// Schemes that run code or reach the device's files instead of opening a page or an app.
+const CODE_SCHEMES = ['javascript', 'intent', 'file', 'data'];
+
+/** The address's scheme, read as the system reads it: case, spaces and control characters aside. */
+const schemeOf = (address: string): string =>
+  // eslint-disable-next-line no-control-regex
+  /^([a-z][a-z0-9+.-]*):/i.exec(address.replace(/[\u0000-\u0020]/g, ''))?.[1].toLowerCase() ?? '';
+
+/** Whether a content address may go to the system's opener. */
+const isOpenableAddress = (address: string): boolean => !CODE_SCHEMES.includes(schemeOf(address));
+
 function openShelf(navigation: RedirectNavigation, name: unknown, fq: string): void {
   const title = text(name);
   navigation.navigate('Home', {
@@ -46,14 +61,13 @@ export function handleRedirect(
   }
   switch (type) {
     case 'collection':
-      // the value goes into the catalogue's filter: a comma or bracket would add terms of its own
-      if (!/^\d+$/.test(value)) {
+      if (!DIGIT_PATH.test(value)) {
         return;
       }
       openShelf(navigation, link.name, `productClusterIds:${path}`);
       break;
     case 'category':
-      if (!/^\d+(-\d+)*$/.test(value)) {
+      if (!DIGIT_PATH.test(value)) {
         return;
       }
       logEvent('category', { api_query: path });
@@ -68,7 +82,9 @@ export function handleRedirect(
         openWebAddress(value);
         return;
       }
-      Linking.openURL(value).catch(() => undefined);
+      if (isOpenableAddress(value)) {
+        Linking.openURL(value).catch(() => undefined);
+      }
       break;
   }
 }
