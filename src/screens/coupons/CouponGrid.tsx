@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import type { UserPromotion } from '../../providers/CmsProvider';
 import { CouponCard } from './CouponCard';
+import { isCartCoupon } from './couponRules';
 import { useCouponCards } from './useCouponCards';
 import { Cell, gridStyles } from './CouponGrid.styles';
 
@@ -25,7 +26,7 @@ export function CouponGrid({ coupons, store }: { coupons: UserPromotion[]; store
             <CouponCard
               {...cardProps(item)}
               // the store shelf's cards are all active: their code goes into the cart by hand
-              look={store || item.utmCampaign === cartCoupon ? 'active' : 'plain'}
+              look={store || isCartCoupon(item.utmCampaign, cartCoupon) ? 'active' : 'plain'}
             />
           </Cell>
         )}

@@ -5,7 +5,7 @@ import type { UserPromotion } from '../../providers/CmsProvider';
 import { CardCarousel } from '../shelf/CardCarousel';
 import { CouponCard } from './CouponCard';
 import { CARD_HEIGHT, CARD_WIDTH } from './CouponCard.styles';
-import { CAROUSEL_SIZE } from './couponRules';
+import { CAROUSEL_SIZE, isCartCoupon } from './couponRules';
 import { useCouponCards } from './useCouponCards';
 import {
   Rule,
@@ -31,7 +31,7 @@ function CouponSection({ coupons, store, title }: Props) {
   const renderItem = ({ item }: { item: UserPromotion }) => (
     <CouponCard
       {...cardProps(item)}
-      look={store ? 'store' : item.utmCampaign === cartCoupon ? 'active' : 'plain'}
+      look={store ? 'store' : isCartCoupon(item.utmCampaign, cartCoupon) ? 'active' : 'plain'}
     />
   );
 

@@ -116,6 +116,23 @@ describe('looks', () => {
     expect(screen.getAllByTestId('coupon-store')).toHaveLength(1);
   });
 
+  const carts: [string, OrderForm | null][] = [
+    ['no cart', null],
+    ['a cart without marketing data', cart({ marketingData: null })],
+    ['a cart without a coupon', cart({ marketingData: { utmSource: 'app' } })],
+  ];
+  it.each(
+    carts.flatMap(([held, orderForm]) =>
+      [undefined, ''].map(code => [held, JSON.stringify(code) ?? 'none', orderForm, code] as const),
+    ),
+  )('with %s, a coupon whose code is %s never shows as the active one', async (...row) => {
+    const [, , orderForm, code] = row;
+    const codeless = { ...coupon(4, 'D'), utmCampaign: code } as unknown as UserPromotion;
+    await openCoupons([200, [codeless]], { orderForm });
+    expect(screen.getByTestId('coupon-plain')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-active')).toBeNull();
+  });
+
   it('writes the validity date as day, month and two-digit year in the device time zone', () => {
     expect(validityDate('2023-09-05T12:00:00.000Z')).toBe('05/09/23');
     // 01:00 UTC is still the day before in São Paulo

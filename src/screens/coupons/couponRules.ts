@@ -9,6 +9,13 @@ export const CAROUSEL_SIZE = 6;
 export const isStoreCoupon = (coupon: UserPromotion): boolean =>
   coupon.generalValues?.canal === 'fisico';
 
+/**
+ * Whether a coupon is the one the cart holds. Only a code that is there can match: with no cart
+ * or no marketing data the cart's coupon is missing, and so would a code-less coupon's be.
+ */
+export const isCartCoupon = (code: unknown, cartCoupon: unknown): boolean =>
+  typeof code === 'string' && code !== '' && code === cartCoupon;
+
 /** Online and in-store coupons, each in the service's order. */
 export function splitCoupons(coupons: UserPromotion[]) {
   return {

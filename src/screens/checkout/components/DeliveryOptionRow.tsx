@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { RadioButton } from '../../../components/RadioButton';
 import { useFormatters } from '../../../utils/useFormatters';
+import { estimateText } from './deliveryOptions';
 import {
   ChangeText,
   Estimate,
@@ -40,7 +41,7 @@ export function DeliveryOptionRow({
   pickInPoint,
   loading,
 }: Props) {
-  const { formatMoney, formatShippingEstimate, formattedDecimalCase } = useFormatters();
+  const { formatMoney, formattedDecimalCase } = useFormatters();
   const title = pickInPoint ? 'Retirar na loja' : name;
   return (
     <>
@@ -61,7 +62,7 @@ export function DeliveryOptionRow({
             )}
           </MarkColumn>
           <OptionName numberOfLines={3}>{title}</OptionName>
-          <Estimate>{` ${formatShippingEstimate(shippingEstimate)} `}</Estimate>
+          <Estimate>{` ${estimateText(shippingEstimate)} `}</Estimate>
           <Price numberOfLines={1}>
             {price === 0 ? 'Grátis' : `R$ ${formatMoney(formattedDecimalCase(price))}`}
           </Price>

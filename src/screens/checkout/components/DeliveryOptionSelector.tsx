@@ -5,7 +5,13 @@ import type { PackageLogistic } from '../../../utils/sellerPackages';
 import { colors } from '../../../utils/theme';
 import { useFormatters } from '../../../utils/useFormatters';
 import { DeliveryOptionRow } from './DeliveryOptionRow';
-import { selectorLists, storeAddressText, type SelectorLists } from './deliveryOptions';
+import {
+  estimateText,
+  selectorLists,
+  storeAddressText,
+  summaryLine,
+  type SelectorLists,
+} from './deliveryOptions';
 import {
   Backdrop,
   ChangeButton,
@@ -80,7 +86,7 @@ export function DeliveryOptionSelector({
   onSelectSla,
   disableEditDelivery = false,
 }: Props) {
-  const { formatMoney, formatShippingEstimate, formattedDecimalCase } = useFormatters();
+  const { formatMoney, formattedDecimalCase } = useFormatters();
   const [lists, setLists] = useState<SelectorLists>(EMPTY);
   const [chosen, setChosen] = useState<PackageLogistic | null>(null);
   const [typeOpen, setTypeOpen] = useState(false);
@@ -144,7 +150,7 @@ export function DeliveryOptionSelector({
         <SummaryText>
           <SummaryLabel>{delivery ? 'Entrega' : 'Retirada'}</SummaryLabel>
           <SummaryLine numberOfLines={2}>
-            {`${place ?? ''} - em até ${formatShippingEstimate(current.shippingEstimate)}`}
+            {summaryLine(place, estimateText(current.shippingEstimate))}
           </SummaryLine>
           <SummaryPrice numberOfLines={2} free={current.price === 0}>
             {current.price === 0

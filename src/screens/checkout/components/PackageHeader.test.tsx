@@ -4,7 +4,7 @@ import nock from 'nock';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
-import type { DeliveryChannel, OrderForm } from '../../../types/commerce';
+import type { DeliveryChannel, DeliverySla, OrderForm } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { recordRequests } from '../../../testing/recordRequests';
 import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
@@ -153,6 +153,18 @@ describe('PackageHeader', () => {
     }
   });
 
+  it('leaves the estimate out for an option the platform sent without one', async () => {
+    const withoutEstimate: Partial<PackageLogistic> = normal();
+    delete withoutEstimate.shippingEstimate;
+    await showHeader({ logistic: withoutEstimate as PackageLogistic });
+    expect(screen.getByText('Entregue por: Normal')).toBeTruthy();
+    expect(screen.getByText('Frete: R$ 9,90')).toBeTruthy();
+    expect(screen.queryByText(/Estimativa|em até|undefined/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Alterar entrega'));
+    expect(within(screen.getByRole('radio', { name: 'Normal' })).getByText('R$ 9,90')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
   it('is grey and offers no change when editing is off', async () => {
     await showHeader({ logistic: normal(), disableEditItens: true });
     expect(screen.getByText('Entregue por: Normal')).toBeTruthy();
@@ -212,6 +224,36 @@ describe('DeliveryOptionSelector', () => {
     const picked = screen.getByRole('radio', { name: 'Retirar na loja' });
     expect(within(picked).getByText(/^Loja Meio\s/)).toBeTruthy();
     expect(picked).toBeChecked();
+  });
+
+  it.each([
+    [
+      'a street without number and neighbourhood',
+      { street: 'Rua Augusta', state: 'SP' },
+      /^Loja Perto\sRua Augusta\sSP$/,
+    ],
+    [
+      'no street at all',
+      { neighborhood: 'Centro', state: 'SP', postalCode: '01000000' },
+      /^Loja Perto\sCentro - SP 01000000$/,
+    ],
+    ['no address', undefined, /^Loja Perto$/],
+  ])('shows what there is of a store address with %s', async (_, address, shown) => {
+    const partial = logistic(
+      store('Loja Perto', 0.8, {
+        pickupStoreInfo: { friendlyName: 'Loja Perto', address } as DeliverySla['pickupStoreInfo'],
+      }),
+    );
+    await showHeader({
+      logistic: partial,
+      packageChannel: 'pickup-in-point',
+      cartChannel: 'pickup-in-point',
+      orderForm: cart([item('A')], [entry(0, [partial], partial.id)]),
+    });
+    fireEvent.press(screen.getByLabelText('Alterar entrega'));
+    const pickup = screen.getByRole('radio', { name: 'Retirar na loja' });
+    expect(within(pickup).getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('posts the confirmed store with the cart address unchanged and keeps the reply', async () => {

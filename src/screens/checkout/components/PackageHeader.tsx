@@ -4,6 +4,7 @@ import type { DeliveryChannel, OrderForm, SlaSelection } from '../../../types/co
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { PackageLogistic, PackageProduct } from '../../../utils/sellerPackages';
 import { useFormatters } from '../../../utils/useFormatters';
+import { headerEstimate } from './deliveryOptions';
 import { DeliveryOptionSelector } from './DeliveryOptionSelector';
 import { PackageBoxIcon } from './icons';
 import {
@@ -106,8 +107,7 @@ export function PackageHeader({
     checkout.deliveryChannel,
     !!state.orderForm?.shippingData?.address,
   );
-  const estimate = logistic?.shippingEstimate.replace(/bd|h/g, '');
-  const unit = logistic?.shippingEstimateUnitOfMeasurement.includes('bd') ? 'dias' : 'horas';
+  const estimate = logistic ? headerEstimate(logistic) : null;
 
   return (
     <Block testID="package-header" editable={!disableEditItens}>
@@ -142,10 +142,12 @@ export function PackageHeader({
                     : 'Grátis'}
                 </Value>
               </Line>
-              <Line>
-                {'Estimativa: '}
-                <Value>{`${estimate} ${unit}`}</Value>
-              </Line>
+              {estimate ? (
+                <Line>
+                  {'Estimativa: '}
+                  <Value>{estimate}</Value>
+                </Line>
+              ) : null}
             </>
           ) : null}
         </Lines>

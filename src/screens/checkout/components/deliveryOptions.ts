@@ -1,4 +1,5 @@
 import type { PackageLogistic } from '../../../utils/sellerPackages';
+import { formatShippingEstimate } from '../../../utils/useFormatters';
 
 /** The chain's store pickups carry this in their option id; other pickups cannot be changed. */
 const STORE_PICKUP = 'Retirada em Loja';
@@ -27,8 +28,36 @@ export function selectorLists(slas: PackageLogistic[], selectedSla?: string | nu
   return { stores, typeOptions: stores.length ? [...deliveries, stores[0]] : deliveries, chosen };
 }
 
-/** The store's address as its pickup row shows it, on two lines. */
+const present = (parts: unknown[], separator: string): string =>
+  parts.filter(part => typeof part === 'string' && part.trim() !== '').join(separator);
+
+/** The store's address as its pickup row shows it, on two lines; a missing part is left out. */
 export function storeAddressText(sla: PackageLogistic): string {
   const address = sla.pickupStoreInfo?.address;
-  return `${address?.street} ${address?.number}\n${address?.neighborhood} - ${address?.state} ${address?.postalCode}`;
+  const street = present([address?.street, address?.number], ' ');
+  const area = present(
+    [address?.neighborhood, present([address?.state, address?.postalCode], ' ')],
+    ' - ',
+  );
+  return present([street, area], '\n');
+}
+
+/** An option's estimate in words, or nothing when the platform sent no estimate text. */
+export const estimateText = (estimate: unknown): string =>
+  typeof estimate === 'string' && estimate !== '' ? formatShippingEstimate(estimate) : '';
+
+/** The summary's line: where, then " - em até " and the estimate when there is one. */
+export const summaryLine = (place: string | null | undefined, estimate: string): string =>
+  estimate ? `${place ?? ''} - em até ${estimate}` : place ?? '';
+
+/** The header's estimate, the count and "dias" or "horas", or null without an estimate text. */
+export function headerEstimate(option: PackageLogistic): string | null {
+  const estimate: unknown = option.shippingEstimate;
+  if (typeof estimate !== 'string' || estimate === '') {
+    return null;
+  }
+  const unit = String(option.shippingEstimateUnitOfMeasurement ?? '').includes('bd')
+    ? 'dias'
+    : 'horas';
+  return `${estimate.replace(/bd|h/g, '')} ${unit}`;
 }
