@@ -35,6 +35,13 @@ export type CardCustomer = {
   };
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply that is a customer record with its card; a page, an empty record or nothing is not. */
+const isCardCustomer = (value: unknown): value is CardCustomer =>
+  isRecord(value) && isRecord(value.cartao);
+
 /** One invoice of the statement summary. */
 export type StatementSummary = {
   id: number | string;
@@ -211,6 +218,10 @@ export function CardCompanyProvider({ children }: { children: ReactNode }) {
       );
       if (data?.codigo !== undefined && data?.codigo !== null) {
         throw new Error();
+      }
+      // a record without its card fails like a failed request
+      if (!isCardCustomer(data)) {
+        throw new Error('customer record: the reply is not a customer');
       }
       const now = new Date();
       update(session, {

@@ -200,6 +200,29 @@ describe('HomeScreen page', () => {
     expect(headings).toEqual(['Primeira', 'Segunda', 'Ofertas especiais para você']);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'quebrado'],
+    ['a record', { id: 'x', name: 'Banner x' }],
+    ['a number', 3],
+  ])('draws nothing for a group whose items are %s, and the other groups', async (_, items) => {
+    const broken = {
+      ...served(group([], { name: 'Quebrada', display: { slug: 'carrossel-1' } })),
+      items,
+    };
+    nock(HOST)
+      .post('/cms-beta/graphql')
+      .reply(200, {
+        data: {
+          page: { __typename: 'Page', groups: [served(PAGE[0]), broken, served(PAGE[3])] },
+        },
+      });
+    serveStoredCart();
+    await renderHome();
+    await spinnerGone();
+    const headings = screen.getAllByRole('header').map(h => h.props.children);
+    expect(headings).toEqual(['Primeira', 'Segunda', 'Ofertas especiais para você']);
+  });
+
   it('shows the error toast when the page query fails, with the fixed sections still there', async () => {
     servePage(null, 500);
     serveStoredCart();

@@ -5,6 +5,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { useAuth } from '../../providers/AuthProvider';
 import { showToast } from '../../services/toast';
 import { sectionFor } from './componentsReferences';
+import { isDrawableGroup } from './sections/types';
 import { LoginInvite } from './LoginInvite';
 import { GET_PAGE_DATA } from './pageQuery';
 import { preloadAboveFold } from './preloadImages';
@@ -57,7 +58,7 @@ export function HomeScreen() {
         ) : (
           <>
             {(groups ?? []).map((group, index) => {
-              const Section = sectionFor(group?.display?.slug);
+              const Section = isDrawableGroup(group) ? sectionFor(group.display?.slug) : null;
               return Section ? <Section key={index} data={group} /> : null;
             })}
             {signedOut ? <LoginInvite /> : null}

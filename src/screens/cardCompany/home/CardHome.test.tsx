@@ -94,9 +94,15 @@ it('shows nothing available and the whole used amount when used above the limit'
   expect(screen.getByTestId('limit-used')).toHaveStyle({ width: '100%' });
 });
 
-it.each([
+it.each<[string, number, unknown]>([
   ['a failed request', 500, {}],
   ['a refusal in the body', 200, { codigo: 'E01', mensagem: 'Cliente inválido' }],
+  ['a 200 with an empty record', 200, {}],
+  ['a 200 with a list', 200, []],
+  ['a 200 with a page', 200, '<html><body>Manutenção</body></html>'],
+  ['a 200 with nothing', 200, null],
+  ['a 200 with an empty body', 200, ''],
+  ['a record without its card', 200, { nome: 'Ana Souza', cpf: '52998224725', cartao: null }],
 ])(
   'after %s: the header over an empty panel and the generic toast; a new visit tries again',
   async (_case, status, body) => {
@@ -111,6 +117,8 @@ it.each([
     expect(screen.getByText('Opss!!')).toBeTruthy();
     expect(screen.getByLabelText('Fechar')).toBeTruthy();
     expect(screen.queryByText('Seu limite disponível é:')).toBeNull();
+    expect(screen.queryByText(/^Olá,/)).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(failing).toHaveLength(1);
 
     nock.cleanAll();

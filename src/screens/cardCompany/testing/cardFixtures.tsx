@@ -50,7 +50,7 @@ export function serveSignOn(cpf = HOLDER_CPF, jwt = CARD_JWT) {
 
 /** The issuer's customer record, asked with the bare token; a list of requests seen. */
 export function serveCustomer(
-  customer: object = CARD_HOLDER,
+  customer: unknown = CARD_HOLDER,
   { cpf = HOLDER_CPF, token = CARD_JWT, status = 200 } = {},
 ) {
   const seen: string[] = [];
@@ -59,7 +59,7 @@ export function serveCustomer(
     .get(`${CUSTOMER_PATH}/${cpf}`)
     .reply(function () {
       seen.push(String(this.req.headers.authorization));
-      return this.req.headers.authorization === token ? [status, customer] : [401, {}];
+      return this.req.headers.authorization === token ? [status, customer as object] : [401, {}];
     });
   return seen;
 }

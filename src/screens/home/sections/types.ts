@@ -5,7 +5,18 @@ import type { CmsGroup, CmsItem } from '../pageQuery';
 export type SectionProps = { data: CmsGroup };
 export type SectionComponent = ComponentType<SectionProps>;
 
-export const groupItems = (group: CmsGroup | null | undefined): CmsItem[] => group?.items ?? [];
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * Whether a group of the page can be drawn: a record whose `items`, when given, is a list. The
+ * content service is read as it comes, so one broken group draws nothing and the others draw.
+ */
+export const isDrawableGroup = (group: unknown): group is CmsGroup =>
+  isRecord(group) &&
+  ((group as CmsGroup).items == null || Array.isArray((group as CmsGroup).items));
+
+export const groupItems = (group: CmsGroup | null | undefined): CmsItem[] =>
+  Array.isArray(group?.items) ? group.items.filter(isRecord) : [];
 export const imageUrl = (item: CmsItem | undefined): string | undefined =>
   item?.file?.url ?? undefined;
 /** What a screen reader says of a banner: its caption, or the section's title. */
