@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { theme } from '../utils/theme';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { renderWithTheme } from '../testing/renderWithTheme';
 
 let broken = true;
 
@@ -25,12 +24,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the error page in place of a screen that throws, reports it, and brings the app back', () => {
-  render(
-    <ThemeProvider theme={theme}>
-      <AppErrorBoundary>
-        <Screen />
-      </AppErrorBoundary>
-    </ThemeProvider>,
+  renderWithTheme(
+    <AppErrorBoundary>
+      <Screen />
+    </AppErrorBoundary>,
   );
 
   expect(screen.getByText('Opss!!')).toBeTruthy();

@@ -1,15 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { colors, theme } from '../utils/theme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '../utils/theme';
 import { ActionButton } from './ActionButton';
 import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';
 import { StarRating, starCount } from './StarRating';
-
-const renderThemed = (ui: React.ReactElement) =>
-  render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+import { renderWithTheme } from '../testing/renderWithTheme';
 
 const hostStyle = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style);
@@ -22,7 +19,7 @@ describe('ActionButton', () => {
     '$variant, loading: no press gets through, a spinner replaces the content',
     ({ white, spinner }) => {
       const onPress = jest.fn();
-      renderThemed(
+      renderWithTheme(
         <ActionButton
           title="Finalizar"
           isBackgroundWhite={white}
@@ -44,7 +41,7 @@ describe('ActionButton', () => {
     { variant: 'white', white: true, icon: true },
   ])('$variant with clipboard: copy icon $icon, the press is the caller’s', ({ white, icon }) => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithTheme(
       <ActionButton title="Copiar código" isBackgroundWhite={white} clipboard onPress={onPress} />,
     );
     expect(!!screen.queryByTestId('clipboard-icon')).toBe(icon);
@@ -54,7 +51,7 @@ describe('ActionButton', () => {
 
   it('lets the caller’s disabled and style win over its own', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithTheme(
       <ActionButton title="Continuar" disabled onPress={onPress} style={{ width: 200 }} />,
     );
     const button = screen.getByRole('button', { name: 'Continuar' });
@@ -85,16 +82,12 @@ describe('StarRating', () => {
   });
 
   it('draws the stars at the given size, and keeps its top margin when empty', () => {
-    const view = renderThemed(<StarRating rating={3.99} size={12} />);
+    const view = renderWithTheme(<StarRating rating={3.99} size={12} />);
     const stars = screen.getAllByTestId('star');
     expect(stars).toHaveLength(3);
     expect(stars[0].props).toMatchObject({ width: 12, height: 12 });
 
-    view.rerender(
-      <ThemeProvider theme={theme}>
-        <StarRating rating={0} />
-      </ThemeProvider>,
-    );
+    view.rerender(<StarRating rating={0} />);
     expect(screen.queryAllByTestId('star')).toHaveLength(0);
     expect(hostStyle(screen.getByRole('image'))).toMatchObject({ marginTop: 15 });
   });
@@ -106,15 +99,11 @@ describe('Checkbox and RadioButton', () => {
     ['RadioButton', RadioButton, 'radio'],
   ] as const)('%s tells the negation of checked on a press', (_, Control, role) => {
     const onChange = jest.fn();
-    const view = renderThemed(<Control label="Receber ofertas" checked onChange={onChange} />);
+    const view = renderWithTheme(<Control label="Receber ofertas" checked onChange={onChange} />);
     fireEvent.press(screen.getByRole(role, { name: 'Receber ofertas' }));
     expect(onChange).toHaveBeenLastCalledWith(false);
 
-    view.rerender(
-      <ThemeProvider theme={theme}>
-        <Control label="Receber ofertas" checked={false} onChange={onChange} />
-      </ThemeProvider>,
-    );
+    view.rerender(<Control label="Receber ofertas" checked={false} onChange={onChange} />);
     expect(screen.getByRole(role).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByRole(role));
     expect(onChange).toHaveBeenLastCalledWith(true);
@@ -124,7 +113,7 @@ describe('Checkbox and RadioButton', () => {
     ['Checkbox', Checkbox, 'checkbox'],
     ['RadioButton', RadioButton, 'radio'],
   ] as const)('%s without onChange ignores a press', (_, Control, role) => {
-    renderThemed(<Control label="Pessoa jurídica" />);
+    renderWithTheme(<Control label="Pessoa jurídica" />);
     expect(() => fireEvent.press(screen.getByRole(role))).not.toThrow();
     expect(screen.getByRole(role).props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.queryByTestId('check-mark')).toBeNull();
@@ -132,7 +121,7 @@ describe('Checkbox and RadioButton', () => {
   });
 
   it('shows the check mark and the dot only while checked', () => {
-    renderThemed(
+    renderWithTheme(
       <>
         <Checkbox label="a" checked />
         <RadioButton label="b" checked filledColor="#f00" />
@@ -145,7 +134,7 @@ describe('Checkbox and RadioButton', () => {
   });
 
   it('takes 55% of the width as a corporate check', () => {
-    renderThemed(<Checkbox label="Empresa" isCorporateCheck />);
+    renderWithTheme(<Checkbox label="Empresa" isCorporateCheck />);
     expect(hostStyle(screen.getByRole('checkbox'))).toMatchObject({ width: '55%' });
   });
 });

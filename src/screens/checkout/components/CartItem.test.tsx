@@ -1,9 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OrderForm, OrderFormItem } from '../../../types/commerce';
-import { theme } from '../../../utils/theme';
 import { CartItem } from './CartItem';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 
 const LINE: OrderFormItem = {
   id: '2001',
@@ -35,17 +34,15 @@ const render1 = (
   c: Partial<Case>,
   onPressAction: (action: string) => Promise<void> = jest.fn(async () => undefined),
 ) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <CartItem
-        product={{ ...LINE, ...c.product }}
-        cartIndex={0}
-        shippingData={c.shippingData}
-        onPressAction={onPressAction}
-        disableAlertBox={c.disableAlertBox}
-        disableActionsButtons={c.disableActionsButtons}
-      />
-    </ThemeProvider>,
+  renderWithTheme(
+    <CartItem
+      product={{ ...LINE, ...c.product }}
+      cartIndex={0}
+      shippingData={c.shippingData}
+      onPressAction={onPressAction}
+      disableAlertBox={c.disableAlertBox}
+      disableActionsButtons={c.disableActionsButtons}
+    />,
   );
 
 describe('CartItem', () => {

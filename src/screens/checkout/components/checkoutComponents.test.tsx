@@ -1,13 +1,12 @@
 import React from 'react';
 import nock from 'nock';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { renderRoute, waitFor } from '../../../testing/renderRoute';
-import { theme } from '../../../utils/theme';
 import { CheckoutHeader } from './CheckoutHeader';
 import { addressText, ShippingAddressCard } from './ShippingAddressCard';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 
 afterEach(() => nock.cleanAll());
 
@@ -60,11 +59,7 @@ describe('ShippingAddressCard', () => {
   });
 
   const renderCard = (props: React.ComponentProps<typeof ShippingAddressCard>) =>
-    render(
-      <ThemeProvider theme={theme}>
-        <ShippingAddressCard {...props} />
-      </ThemeProvider>,
-    );
+    renderWithTheme(<ShippingAddressCard {...props} />);
 
   it('shows nothing without an address', () => {
     renderCard({ shippingData: { address: null } });
@@ -90,13 +85,11 @@ describe('ShippingAddressCard', () => {
     expect(onPressChangeAddressLink).toHaveBeenCalledTimes(1);
 
     screen.rerender(
-      <ThemeProvider theme={theme}>
-        <ShippingAddressCard
-          shippingData={{ address: full }}
-          labelChangeLink="Editar"
-          disableChangeAddressLink
-        />
-      </ThemeProvider>,
+      <ShippingAddressCard
+        shippingData={{ address: full }}
+        labelChangeLink="Editar"
+        disableChangeAddressLink
+      />,
     );
     expect(screen.getByText('Editar')).toBeTruthy();
     expect(screen.queryByText(' Trocar endereço')).toBeNull();

@@ -2,19 +2,15 @@ import React from 'react';
 import { Linking } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { Order, OrderPayment } from '../../../types/commerce';
-import { theme } from '../../../utils/theme';
 import { OrderAddressCard } from './OrderAddressCard';
 import { showCnpj } from '../../../utils/documentMasks';
 import { OrderCorporateCard } from './OrderCorporateCard';
 import { ADDRESS } from './orderFinishedFixtures';
 import { OrderPaymentCard } from './OrderPaymentCard';
 import { OrderTotalsCard } from './OrderTotalsCard';
-
-const themed = (ui: React.ReactElement) =>
-  render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 
 const paid = (payment: Partial<OrderPayment>) => ({
   transactions: [{ transactionId: 'TX1', payments: [{ id: 'P1', ...payment }] }],
@@ -27,7 +23,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('OrderAddressCard', () => {
   it('shows the address in two columns, the postal code with its hyphen and "-" for no complement', () => {
-    themed(<OrderAddressCard address={ADDRESS} />);
+    renderWithTheme(<OrderAddressCard address={ADDRESS} />);
     [
       'Endereço',
       'Logradouro',
@@ -50,13 +46,15 @@ describe('OrderAddressCard', () => {
     ['01310-100', '01310-100'],
     ['1310100', '1310100'],
   ])('writes the postal code %s as %s', (postalCode, shown) => {
-    themed(<OrderAddressCard address={{ ...ADDRESS, postalCode, complement: 'Apto 12' }} />);
+    renderWithTheme(
+      <OrderAddressCard address={{ ...ADDRESS, postalCode, complement: 'Apto 12' }} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Apto 12')).toBeTruthy();
   });
 
   it.each([null, undefined])('with address %s shows the heading alone', address => {
-    themed(<OrderAddressCard address={address} />);
+    renderWithTheme(<OrderAddressCard address={address} />);
     expect(screen.getByText('Endereço')).toBeTruthy();
     expect(screen.queryByText('Logradouro')).toBeNull();
   });
@@ -64,7 +62,7 @@ describe('OrderAddressCard', () => {
 
 describe('OrderCorporateCard', () => {
   it('shows the company data of a corporate buyer', () => {
-    themed(
+    renderWithTheme(
       <OrderCorporateCard
         corporate={{
           isCorporate: true,
@@ -87,7 +85,7 @@ describe('OrderCorporateCard', () => {
   it.each([{ isCorporate: false }, {}, { isCorporate: 'true' }, null])(
     'draws nothing for %j',
     corporate => {
-      themed(<OrderCorporateCard corporate={corporate as never} />);
+      renderWithTheme(<OrderCorporateCard corporate={corporate as never} />);
       expect(screen.toJSON()).toBeNull();
     },
   );
@@ -101,7 +99,7 @@ describe('OrderCorporateCard', () => {
 
 describe('OrderPaymentCard', () => {
   it('copies a boleto line code and reports it', () => {
-    themed(
+    renderWithTheme(
       <OrderPaymentCard
         payment={paid({ group: 'bankInvoice', bankIssuedInvoiceIdentificationNumber: '3419179' })}
       />,
@@ -122,7 +120,7 @@ describe('OrderPaymentCard', () => {
   ])('opens a boleto without line code at %j only when it is a web address', async (url, opens) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    themed(<OrderPaymentCard payment={paid({ group: 'bankInvoice', url })} />);
+    renderWithTheme(<OrderPaymentCard payment={paid({ group: 'bankInvoice', url })} />);
     fireEvent.press(screen.getByText('Acessar Boleto'));
     await new Promise(resolve => setImmediate(resolve));
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
@@ -132,7 +130,7 @@ describe('OrderPaymentCard', () => {
     ['Visa', 'payment-icon-creditCard'],
     ['Brivelo', 'payment-icon-Brivelo'],
   ])('shows a %s card with its drawing and last digits', (paymentSystemName, drawing) => {
-    themed(
+    renderWithTheme(
       <OrderPaymentCard
         payment={paid({ group: 'creditCard', paymentSystemName, lastDigits: '4321' })}
       />,
@@ -146,12 +144,12 @@ describe('OrderPaymentCard', () => {
     ['picPay', 'Pic Pay'],
     ['AmeDigital', 'Ame Digital'],
   ])('names the %s wallet', (group, title) => {
-    themed(<OrderPaymentCard payment={paid({ group })} />);
+    renderWithTheme(<OrderPaymentCard payment={paid({ group })} />);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('shows the heading alone for another group', () => {
-    themed(<OrderPaymentCard payment={paid({ group: 'giftCard' })} />);
+    renderWithTheme(<OrderPaymentCard payment={paid({ group: 'giftCard' })} />);
     expect(screen.getByText('Forma de pagamento')).toBeTruthy();
     expect(screen.queryByText('Cartão de crédito')).toBeNull();
   });
@@ -161,14 +159,14 @@ describe('OrderPaymentCard', () => {
     ['no payment', { transactions: [] }],
     ['no payment data', undefined],
   ])('draws nothing for %s', (_case, payment) => {
-    themed(<OrderPaymentCard payment={payment} />);
+    renderWithTheme(<OrderPaymentCard payment={payment} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('OrderTotalsCard', () => {
   it('adds up every order of the group', () => {
-    themed(
+    renderWithTheme(
       <OrderTotalsCard
         orders={[
           withTotals([
@@ -193,7 +191,7 @@ describe('OrderTotalsCard', () => {
   });
 
   it('reads "Grátis" without freight and drops the discounts row without discounts', () => {
-    themed(
+    renderWithTheme(
       <OrderTotalsCard
         orders={[
           withTotals([

@@ -2,16 +2,16 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import nock from 'nock';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../api/appConfig';
 import { recordRequests } from '../../../../testing/recordRequests';
 import { ToastHost } from '../../../../services/toast';
 import { formatDate } from '../../../../utils/formatDate';
-import { colors, theme } from '../../../../utils/theme';
+import { colors } from '../../../../utils/theme';
 import { OrderFinishedPaymentBox } from './OrderFinishedPaymentBox';
 import { PIX_CODE, QR_PNG, pixReply, placedOrder, redirectReply } from './paymentBoxFixtures';
 import { picPayOrderToken, pixAccountName } from './paymentData';
+import { renderWithTheme } from '../../../../testing/renderWithTheme';
 
 const PIX_HOST = 'https://brivelo.vtexpayments.example';
 const PIX_PATH = '/_v/private/pix/status/TX1/payments/PAY1';
@@ -47,11 +47,11 @@ const wait = async (ms: number, done?: () => boolean) => {
 const shown = (text: string) => () => screen.queryByText(text) !== null;
 
 const renderBox = (props: React.ComponentProps<typeof OrderFinishedPaymentBox>) =>
-  render(
-    <ThemeProvider theme={theme}>
+  renderWithTheme(
+    <>
       <OrderFinishedPaymentBox {...props} />
       <ToastHost />
-    </ThemeProvider>,
+    </>,
   );
 
 const pixBox = (order = placedOrder(), pix: unknown = pixReply()) =>
@@ -105,10 +105,8 @@ describe('payment box by group', () => {
   });
 
   it('draws nothing for a group outside the table', () => {
-    render(
-      <ThemeProvider theme={theme}>
-        <OrderFinishedPaymentBox systemGroupName="giftCardPaymentGroup" order={placedOrder()} />
-      </ThemeProvider>,
+    renderWithTheme(
+      <OrderFinishedPaymentBox systemGroupName="giftCardPaymentGroup" order={placedOrder()} />,
     );
     expect(screen.toJSON()).toBeNull();
   });
