@@ -1,19 +1,14 @@
-import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Path } from 'react-native-svg';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from 'styled-components/native';
 import nock from 'nock';
 import { settings } from '../api/appConfig';
-import { CmsProvider } from '../providers/CmsProvider';
-import { OrderFormContext } from '../providers/OrderFormContext';
+import { renderRoute, setCart } from '../testing/renderRoute';
 import type { OrderForm } from '../types/commerce';
-import { colors, theme } from '../utils/theme';
+import { colors } from '../utils/theme';
 import { cartItemCount } from '../utils/cartItemCount';
 import { MainTabNavigator } from './MainTabNavigator';
-import { navigationContainerDefaults } from './navigationDefaults';
 import { tabBarHeight } from './tabBarHeight';
 
 // the tab bar's own behaviour: the home route shows its name like the others
@@ -27,25 +22,19 @@ jest.mock('../screens/home/HomeScreen', () => {
 const cart = (...quantities: (number | undefined)[]) =>
   ({ orderFormId: 'of-1', items: quantities.map(quantity => ({ quantity })) } as OrderForm);
 
-const navigation = createNavigationContainerRef();
-
-let setCart: (orderForm?: OrderForm) => void = () => undefined;
-
-function Tabs({ initial }: { initial?: OrderForm }) {
-  const [orderForm, setOrderForm] = useState(initial);
-  setCart = next => setOrderForm(next);
-  return (
-    <ThemeProvider theme={theme}>
-      <CmsProvider>
-        <OrderFormContext.Provider value={{ state: { orderForm }, setState: () => undefined }}>
-          <NavigationContainer ref={navigation} {...navigationContainerDefaults}>
-            <MainTabNavigator />
-          </NavigationContainer>
-        </OrderFormContext.Provider>
-      </CmsProvider>
-    </ThemeProvider>
-  );
+// the tab bar as the root stack holds it, inside the app's providers; the names its tabs hold are no probes
+async function renderTabs(initial?: OrderForm) {
+  const utils = await renderRoute('NavigationBar', MainTabNavigator, {
+    orderForm: initial,
+    unprobed: ['Home', 'Main', 'Cart', 'Menu', 'Favorites'],
+  });
+  await act(async () => undefined);
+  return utils;
 }
+
+/** The tab bar's own state, nested in the root stack's one route. */
+const tabState = (navigation: Awaited<ReturnType<typeof renderTabs>>['navigation']) =>
+  navigation.getRootState()?.routes[0].state;
 
 // the categories tab loads its tree when first shown
 beforeEach(() => {
@@ -56,11 +45,6 @@ afterEach(() => {
   nock.cleanAll();
   nock.enableNetConnect();
 });
-
-async function renderTabs(initial?: OrderForm) {
-  render(<Tabs initial={initial} />);
-  await act(async () => undefined);
-}
 
 const LABELS = ['Início', 'Categorias', 'Carrinho', 'Favoritos', 'Mais'];
 
@@ -90,11 +74,11 @@ describe('MainTabNavigator', () => {
     ['Favoritos', 'Favorites', 'Unlogged', 'Faça o login e adicione produtos ao seus favoritos'],
     ['Mais', 'Menu', 'Menu', 'Ativar newsletter'],
   ])('the tab %s opens %s on %s', async (label, tabRoute, route, shownText) => {
-    await renderTabs();
+    const { navigation } = await renderTabs();
     fireEvent.press(tab(label));
     await act(async () => undefined);
-    const tabs = navigation.getRootState();
-    expect(tabs?.routes[tabs.index].name).toBe(tabRoute);
+    const tabs = tabState(navigation);
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe(tabRoute);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.getByText(shownText)).toBeTruthy();
     // only one screen shows at a time; the menu has a search box like the categories' own
