@@ -1,6 +1,9 @@
 import axios from 'axios';
 import { logError } from '../utils/logger';
-import { createSerialQueue, type SerialQueue } from '../utils/serialQueue';
+import { createSerialQueue } from '../utils/serialQueue';
+
+/** Runs a write to the cart `orderFormId` in its turn. */
+export type CartWriteQueue = <T>(task: () => Promise<T>, orderFormId: string) => Promise<T>;
 
 const queue = createSerialQueue();
 
@@ -12,13 +15,25 @@ let uncertain = false;
 
 const landedOrNot = (error: unknown): boolean => axios.isAxiosError(error) && !error.response;
 
+// Carts being turned into an order: a write that reached one would change an order being paid,
+// or be lost with the cart once a new cart replaces it.
+const held = new Set<string>();
+
+/** The failure of a write to a cart that is being ordered: its caller shows its own toast. */
+export function cartBeingOrdered(orderFormId: string): Error {
+  return new Error(`cart ${orderFormId}: o carrinho está sendo fechado num pedido`);
+}
+
 /**
  * Every write to the cart (attachments, items, transaction) goes through here, whichever client
  * makes it: the platform applies each write to the cart as it was when the write arrived, so two
  * overlapping item changes would lose one of them. Reads are not queued.
  */
-export const cartWriteQueue: SerialQueue = task =>
-  queue(async () => {
+export const cartWriteQueue: CartWriteQueue = (task, orderFormId) => {
+  if (held.has(orderFormId)) {
+    return Promise.reject(cartBeingOrdered(orderFormId));
+  }
+  return queue(async () => {
     if (uncertain && resync) {
       uncertain = false;
       await resync().catch(error => logError('cart re-read', error));
@@ -32,6 +47,26 @@ export const cartWriteQueue: SerialQueue = task =>
       throw error;
     }
   });
+};
+
+export type CartHold = {
+  /** settles once every write asked before the hold has settled */
+  settled: Promise<void>;
+  /** the new cart is the shared one, or the order failed: the hold ends */
+  release: () => void;
+};
+
+/**
+ * Refuses every write to the cart asked from now on, while its order is placed, until the hold
+ * is released; writes asked before keep their turn.
+ */
+export function holdCartWrites(orderFormId: string): CartHold {
+  held.add(orderFormId);
+  return {
+    settled: queue(async () => undefined),
+    release: () => held.delete(orderFormId),
+  };
+}
 
 /** What reads the held cart again and puts it into the shared cart (the cart provider's). */
 export function setCartResync(read: (() => Promise<void>) | null): void {

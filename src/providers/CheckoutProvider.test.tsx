@@ -3,6 +3,7 @@ import nock from 'nock';
 import { act, renderHook } from '@testing-library/react-native';
 import { CheckoutProvider, CheckoutContextValue, useCheckoutContext } from './CheckoutProvider';
 import { commerceApi } from '../api/clients';
+import { holdCartWrites } from '../api/cartWriteQueue';
 import { settings } from '../api/appConfig';
 import { errorStatus, removeDefaultHeader, setDefaultHeader } from '../api/httpClient';
 import { recordRequests } from '../testing/recordRequests';
@@ -402,6 +403,31 @@ describe('CheckoutProvider cart writes', () => {
     expect(errorStatus(await payment.catch(e => e))).toBe(500);
     await expect(marketing).resolves.toMatchObject({ status: 200 });
     expect(arrived).toEqual(['payment', 'postal code', 'marketing']);
+  });
+
+  it('refuses writes to a cart being ordered, asked after the hold, until it is released', async () => {
+    const seen = recordRequests(HOST, [200, { orderFormId: 'of1' }]);
+    const { result } = renderCheckout();
+    const before = result.current.addPaymentData({ orderFormId: 'of1', body: { payments: [] } });
+    const hold = holdCartWrites('of1');
+
+    await expect(
+      result.current.updateCartItem({ orderFormId: 'of1', body: { orderItems: [] } }),
+    ).rejects.toThrow('sendo fechado num pedido');
+    await expect(
+      result.current.addClientProfile({ orderFormId: 'new', body: { email: 'a@b.com' } }),
+    ).resolves.toMatchObject({ status: 200 });
+    await hold.settled;
+    await expect(before).resolves.toMatchObject({ status: 200 });
+    hold.release();
+    await expect(
+      result.current.updateCartItem({ orderFormId: 'of1', body: { orderItems: [] } }),
+    ).resolves.toMatchObject({ status: 200 });
+    expect(seen.map(r => r.path.split('/').slice(-2).join('/'))).toEqual([
+      'attachments/paymentData',
+      'attachments/clientProfileData',
+      'of1/items',
+    ]);
   });
 });
 

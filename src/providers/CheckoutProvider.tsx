@@ -53,8 +53,9 @@ const getCartInformationById = ({ orderFormId }: CartId): Reply<OrderForm> =>
 
 // Anonymising changes the cart although it is a GET, so it waits its turn like any write.
 const removeAllPersonalData = ({ orderFormId }: CartId): Reply<unknown> =>
-  cartWriteQueue(() =>
-    commerceApi.get(`/checkout/changeToAnonymousUser/${pathSegment(orderFormId)}`),
+  cartWriteQueue(
+    () => commerceApi.get(`/checkout/changeToAnonymousUser/${pathSegment(orderFormId)}`),
+    orderFormId,
   );
 
 const getAddressByPostalCode = (
@@ -73,11 +74,13 @@ const addShippingAddressAndSelectDeliveryOption = ({
 }: CartWrite<ShippingBody>): Reply<OrderForm> =>
   cartReply(
     'shippingData',
-    cartWriteQueue(() =>
-      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'shippingData'), {
-        clearAddressIfPostalCodeNotFound: false,
-        ...body,
-      }),
+    cartWriteQueue(
+      () =>
+        commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'shippingData'), {
+          clearAddressIfPostalCodeNotFound: false,
+          ...body,
+        }),
+      orderFormId,
     ),
   );
 
@@ -87,10 +90,12 @@ const addMarketingData = ({
 }: CartWrite<Partial<MarketingData>>): Reply<OrderForm> =>
   cartReply(
     'marketingData',
-    cartWriteQueue(() =>
-      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'marketingData'), body, {
-        params: { sc: 2 },
-      }),
+    cartWriteQueue(
+      () =>
+        commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'marketingData'), body, {
+          params: { sc: 2 },
+        }),
+      orderFormId,
     ),
   );
 
@@ -100,24 +105,27 @@ const addClientPrefences = ({
 }: CartWrite<ClientPreferencesBody>): Reply<OrderForm> =>
   cartReply(
     'clientPreferencesData',
-    cartWriteQueue(() =>
-      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientPreferencesData'), body),
+    cartWriteQueue(
+      () => commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientPreferencesData'), body),
+      orderFormId,
     ),
   );
 
 const addPaymentData = ({ orderFormId, body }: CartWrite<PaymentBody>): Reply<OrderForm> =>
   cartReply(
     'paymentData',
-    cartWriteQueue(() =>
-      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body),
+    cartWriteQueue(
+      () => commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'paymentData'), body),
+      orderFormId,
     ),
   );
 
 const addClientProfile = ({ orderFormId, body }: CartWrite<ClientProfileBody>): Reply<OrderForm> =>
   cartReply(
     'clientProfileData',
-    cartWriteQueue(() =>
-      commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientProfileData'), body),
+    cartWriteQueue(
+      () => commerceApi.post<OrderForm>(attachmentPath(orderFormId, 'clientProfileData'), body),
+      orderFormId,
     ),
   );
 
@@ -126,8 +134,9 @@ const placeOrderFromAnExistingCart = async ({
   orderFormId,
   body,
 }: CartWrite<TransactionRequest>): Reply<OrderTransaction> => {
-  const reply = await cartWriteQueue(() =>
-    commerceApi.post<OrderTransaction>(`${cartPath(orderFormId)}/transaction`, body),
+  const reply = await cartWriteQueue(
+    () => commerceApi.post<OrderTransaction>(`${cartPath(orderFormId)}/transaction`, body),
+    orderFormId,
   );
   if (!isOrderTransaction(reply.data)) {
     throw notATransaction();
@@ -164,7 +173,10 @@ const cartSimulation = (body: SimulationRequest): Reply<SimulationReply> =>
 const updateCartItem = ({ orderFormId, body }: CartWrite<unknown>): Reply<OrderForm> =>
   cartReply(
     'items',
-    cartWriteQueue(() => commerceApi.post<OrderForm>(`${cartPath(orderFormId)}/items`, body)),
+    cartWriteQueue(
+      () => commerceApi.post<OrderForm>(`${cartPath(orderFormId)}/items`, body),
+      orderFormId,
+    ),
   );
 
 export type CheckoutContextValue = {

@@ -2,8 +2,11 @@ import axios, { AxiosInstance } from 'axios';
 
 export type TesselClient = AxiosInstance;
 
-/** Runs a cart write in its turn; the app hands in the queue that all its cart writes share. */
-export type WriteQueue = <T>(task: () => Promise<T>) => Promise<T>;
+/**
+ * Runs a write to the cart `orderFormId` in its turn; the app hands in the queue that all its
+ * cart writes share.
+ */
+export type WriteQueue = <T>(task: () => Promise<T>, orderFormId: string) => Promise<T>;
 
 /** Tells a cart from anything else; the app hands in the judge all its cart replies pass. */
 export type CartJudge = (value: unknown) => boolean;
@@ -39,7 +42,7 @@ export function currentClient(): TesselClient {
   return clientHolder.client;
 }
 
-export const runWrite: WriteQueue = task => inTurn.writeQueue(task);
+export const runWrite: WriteQueue = (task, orderFormId) => inTurn.writeQueue(task, orderFormId);
 
 /** A cart reply's body, or a rejection when a 200 carried something else. */
 export function judgedCart<T>(data: T): T {

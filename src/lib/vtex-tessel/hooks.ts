@@ -31,10 +31,12 @@ const checkout = {
   updateCartItems: <T = unknown>({ orderFormId }: CartRef, items: unknown): Promise<T> =>
     cart(() => {
       const client = currentClient();
-      return runWrite(() =>
-        client.patch<T>(`/api/checkout/pub/orderForm/${segment(orderFormId)}/items`, items, {
-          params: { sc: 2 },
-        }),
+      return runWrite(
+        () =>
+          client.patch<T>(`/api/checkout/pub/orderForm/${segment(orderFormId)}/items`, items, {
+            params: { sc: 2 },
+          }),
+        orderFormId,
       );
     }),
 

@@ -92,12 +92,14 @@ export function SellersProductScreen() {
   const patchItems = (orderForm: OrderForm, item: OfferItem, options?: AxiosRequestConfig) =>
     cartReply(
       'SellersProduct items',
-      cartWriteQueue(() =>
-        commerceApi.patch<OrderForm>(
-          `/api/checkout/pub/orderForm/${pathSegment(orderForm.orderFormId)}/items`,
-          { orderItems: offerOrderItems(orderForm.items, item) },
-          options,
-        ),
+      cartWriteQueue(
+        () =>
+          commerceApi.patch<OrderForm>(
+            `/api/checkout/pub/orderForm/${pathSegment(orderForm.orderFormId)}/items`,
+            { orderItems: offerOrderItems(orderForm.items, item) },
+            options,
+          ),
+        orderForm.orderFormId,
       ),
     );
 
