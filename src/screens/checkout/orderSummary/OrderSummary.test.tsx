@@ -11,7 +11,6 @@ import { BOLETO, BRV, savedBrv, savedVisa, typedCard, VISA } from '../cards/card
 import { CvvModal } from './CvvModal';
 import { corporateText, personalText } from './DataCards';
 import { OrderSummaryScreen } from './OrderSummaryScreen';
-import { forgetPendingOrder } from './placeOrder';
 
 const PAYMENT = '/vtexcommercestable/api/checkout/pub/orderForm/cart-1/attachments/paymentData';
 
@@ -131,9 +130,12 @@ const open = (orderForm: OrderForm, setup: Setup = {}) =>
     screens: { NavigationBar: TabBarReader },
   });
 
+const posts = (seen: SeenRequest[], fragment: string) =>
+  seen.filter(request => request.method === 'POST' && request.path.includes(fragment));
+
 /** The proxy placing one order in a Visa payment: the transaction, the callback, the new cart. */
-function servePlacing() {
-  recordRequests(HOST, ({ path }: SeenRequest) => {
+function servePlacing(): SeenRequest[] {
+  return recordRequests(HOST, ({ path }: SeenRequest) => {
     if (path.endsWith('/transaction')) {
       return [
         200,
@@ -159,7 +161,6 @@ function servePlacing() {
 }
 
 beforeEach(() => {
-  forgetPendingOrder();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -317,6 +318,31 @@ describe('OrderSummaryScreen', () => {
 });
 
 describe('PaymentSummary', () => {
+  it('refuses an instalment change while the payments post runs, with its toast, and posts no payment to the ordered cart', async () => {
+    const proxy = servePlacing();
+    let pay: (answer: [number, unknown]) => void = () => undefined;
+    const gateway = recordRequests(
+      settings.paymentsGatewayUrl,
+      () => new Promise(resolve => (pay = resolve)),
+    );
+    await open(summaryCart('2'), { typed: [typedCard], selected: typedCard });
+    fireEvent.press(screen.getByText('Finalizar Pedido'));
+    await waitFor(() => expect(gateway).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Parcelamento'));
+    fireEvent.press(screen.getByText('3x de R$ 71,67'));
+    await waitFor(() =>
+      expect(screen.getByText('Tivemos um problema para mudar a parcela')).toBeTruthy(),
+    );
+    await act(async () => pay([201, {}]));
+    // placed: the new cart takes the buyer's e-mail, and the press ends
+    await waitFor(() =>
+      expect(posts(proxy, 'new-1/attachments/clientProfileData')).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    expect(posts(proxy, '/attachments/paymentData')).toEqual([]);
+  });
+
   it('never sends a store card left selected under a Visa payment: a Visa card goes instead', async () => {
     const typedBrv: TmpCard = {
       ...typedCard,

@@ -8,6 +8,7 @@ import { settings } from '../../../api/appConfig';
 import { commerceApi } from '../../../api/clients';
 import { removeDefaultHeader, setDefaultHeader } from '../../../api/httpClient';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
+import { useProductProvider } from '../../../providers/ProductProvider';
 import type { OrderForm, SavedCard, SelectedCard, TmpCard } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { ORDER_FORM_KEY } from '../../../providers/OrderFormProvider';
@@ -15,12 +16,8 @@ import { typedCard } from '../../../testing/checkoutFixtures';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { HOST, renderRoute, RouteProbe, setCart, waitFor } from '../../../testing/renderRoute';
 import { storage } from '../../../utils/useStorage';
-import {
-  forgetPendingOrder,
-  PLACE_ORDER_ERROR,
-  transactionRequest,
-  usePlaceOrder,
-} from './placeOrder';
+import { PLACE_ORDER_ERROR, transactionRequest, usePlaceOrder } from './placeOrder';
+import { PENDING_ORDER_KEY } from './pendingOrder';
 
 const GATEWAY = settings.paymentsGatewayUrl;
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
@@ -79,6 +76,14 @@ function cartPaying(paymentSystem: string, changes: Partial<OrderForm> = {}): Or
   };
 }
 
+/** A merchant transaction naming a saved card's first digits, as the platform may send it. */
+const withBin = {
+  id: 'BRIVELO',
+  transactionId: 'tx-1',
+  merchantName: 'BRIVELO',
+  payments: [{ paymentSystem: '2', bin: '411111', accountId: 'acc-1' }],
+};
+
 const transactionFor = (n: number, paymentSystem: string) => ({
   id: `tx-${n}`,
   orderGroup: `10${n}`,
@@ -93,16 +98,23 @@ const transactionFor = (n: number, paymentSystem: string) => ({
 });
 
 type Answer = [number, unknown];
+/** `hang`: no answer comes until the test lets the request go (the app closed meanwhile) */
 type Failures = Partial<
-  Record<'transaction' | 'payments' | 'callback' | 'newCart' | 'profile', Answer[]>
+  Record<'transaction' | 'payments' | 'callback' | 'newCart' | 'profile', (Answer | 'hang')[]>
 >;
 
 /** The proxy and the gateway as the platform answers them; `fail` answers the next calls so. */
 function fakePlatform(paymentSystem: string, fail: Failures = {}) {
   let transactions = 0;
   let newCarts = 0;
-  const next = (name: keyof Failures): Answer | undefined => fail[name]?.shift();
-  const proxy = recordRequests(HOST, (request: SeenRequest): Answer => {
+  const hung: { answer: (answer: Answer) => void; drop: (error: Error) => void }[] = [];
+  const next = (name: keyof Failures): Answer | Promise<Answer> | undefined => {
+    const answer = fail[name]?.shift();
+    return answer === 'hang'
+      ? new Promise<Answer>((resolve, drop) => hung.push({ answer: resolve, drop }))
+      : answer;
+  };
+  const proxy = recordRequests(HOST, (request: SeenRequest) => {
     const { method, path } = request;
     const body = request.body as Record<string, unknown>;
     if (method === 'GET' && path === `${CART}?sc=2`) {
@@ -124,10 +136,17 @@ function fakePlatform(paymentSystem: string, fail: Failures = {}) {
     if (path.includes('/attachments/clientProfileData')) {
       return next('profile') ?? [200, { orderFormId: cartId, items: [], clientProfileData: body }];
     }
+    if (path.includes('/items')) {
+      return [200, { orderFormId: cartId, items: (body.orderItems as unknown[]) ?? [] }];
+    }
     return [404, {}];
   });
   const gateway = recordRequests(GATEWAY, () => next('payments') ?? [201, {}]);
-  return { proxy, gateway };
+  /** Lets every held request go as a lost connection. */
+  const letGo = () => hung.splice(0).forEach(({ drop }) => drop(new Error('connection lost')));
+  /** Answers every held request. */
+  const answerHeld = (answer: Answer) => hung.splice(0).forEach(held => held.answer(answer));
+  return { proxy, gateway, letGo, answerHeld };
 }
 
 const posts = (seen: SeenRequest[], fragment: string) =>
@@ -136,6 +155,7 @@ const posts = (seen: SeenRequest[], fragment: string) =>
 let checkoutState: ReturnType<typeof useCheckoutContext>;
 let heldCart: OrderForm | undefined;
 let pressOrder: () => Promise<void>;
+let addItems: ReturnType<typeof useProductProvider>['addItemsToCart'];
 
 function OrderProbe({ typed = [], selected }: { typed?: TmpCard[]; selected?: SelectedCard }) {
   const [busy, setBusy] = useState(false);
@@ -144,6 +164,7 @@ function OrderProbe({ typed = [], selected }: { typed?: TmpCard[]; selected?: Se
   const checkout = useCheckoutContext();
   checkoutState = checkout;
   pressOrder = placeOrder;
+  addItems = useProductProvider().addItemsToCart;
   const [ready, setReady] = useState(false);
   useEffect(() => {
     typed.forEach(checkout.addTmpCard);
@@ -188,6 +209,13 @@ async function renderOrder(
   return utils;
 }
 
+/** A press of "Finalizar Pedido" left running. */
+function startPress() {
+  act(() => {
+    pressOrder();
+  });
+}
+
 /** A press of "Finalizar Pedido", awaited to its end. */
 async function press() {
   await act(() => pressOrder());
@@ -217,7 +245,6 @@ const rootNames = ({ navigation }: Rendered) => navigation.getRootState()?.route
 const pushEvents = () => (PushIOManager.trackEvent as jest.Mock).mock.calls.map(call => call[0]);
 
 beforeEach(() => {
-  forgetPendingOrder();
   (PushIOManager.trackEvent as jest.Mock).mockClear();
 });
 afterEach(() => {
@@ -382,6 +409,96 @@ describe('placing a card order', () => {
   });
 });
 
+describe('an order left half-placed', () => {
+  it.each([
+    ['the payments post', 'payments', 1, 2],
+    ['the callback', 'callback', 2, 1],
+  ] as const)(
+    'after a restart during %s, a press goes on with the kept transaction and places one order',
+    async (_, hangs, callbacks, paymentPosts) => {
+      const { proxy, gateway, letGo } = fakePlatform('6', { [hangs]: ['hang'] });
+      const first = await renderOrder(cartPaying('6'));
+      startPress();
+      await waitFor(() =>
+        expect(hangs === 'payments' ? gateway : posts(proxy, 'gatewayCallback')).toHaveLength(1),
+      );
+      const kept = await storage.getItem<{ transaction: { id: string } }>(PENDING_ORDER_KEY);
+      expect(kept?.transaction.id).toBe('tx-1');
+
+      // the app is closed and opened again on the same cart
+      first.unmount();
+      const rendered = await renderOrder(cartPaying('6'));
+      await press();
+
+      expect(posts(proxy, '/transaction')).toHaveLength(1);
+      expect(gateway.map(r => r.path.split('?')[0])).toEqual(
+        Array(paymentPosts).fill('/api/pub/transactions/tx-1/payments'),
+      );
+      expect(posts(proxy, 'gatewayCallback/101')).toHaveLength(callbacks);
+      expect(rendered.currentRoute()).toEqual({
+        name: 'OrderFinished',
+        params: { orderGroupId: '101', systemGroupName: 'bankInvoicePaymentGroup' },
+      });
+      expect(await storage.getItem(PENDING_ORDER_KEY)).toBeNull();
+      letGo();
+    },
+  );
+
+  it('keeps no card data with the transaction', async () => {
+    const { letGo } = fakePlatform('2', {
+      transaction: [[200, { ...transactionFor(1, '2'), merchantTransactions: [withBin] }]],
+      payments: ['hang'],
+    });
+    await renderOrder(cartPaying('2'), { selected: typedCard });
+    startPress();
+    await waitFor(async () => expect(await storage.getItem(PENDING_ORDER_KEY)).not.toBeNull());
+    const kept = JSON.stringify(await storage.getItem(PENDING_ORDER_KEY));
+    expect(kept).not.toMatch(/411111|4111111111111111|"123"|MARIA/);
+    expect(kept).toContain('tx-1');
+    letGo();
+  });
+
+  it.each([
+    ['refused', [404, { error: 'Transação não encontrada' }], 2],
+    ['lost', [503, {}], 1],
+  ] as [string, Answer, number][])(
+    'with the payments post %s (%j), the next press makes %i transaction(s) in all',
+    async (_, answer, transactions) => {
+      const { proxy } = fakePlatform('6', { payments: [answer] });
+      await renderOrder(cartPaying('6'));
+      await press();
+      expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
+      await press();
+      expect(posts(proxy, '/transaction')).toHaveLength(transactions);
+    },
+  );
+
+  it('refuses an add to the cart while its payments post runs; the next add goes into the new cart', async () => {
+    const { proxy, gateway, answerHeld } = fakePlatform('6', { payments: ['hang'] });
+    await renderOrder(cartPaying('6'));
+    const item = { id: '20', quantity: 1, seller: '1' };
+    let placing: Promise<void> = Promise.resolve();
+    act(() => {
+      placing = pressOrder();
+    });
+    await waitFor(() => expect(gateway).toHaveLength(1));
+    await expect(addItems('of-1', [item])).rejects.toThrow();
+    expect(proxy.filter(r => r.path.includes('/items'))).toEqual([]);
+
+    await act(async () => {
+      answerHeld([201, {}]);
+      await placing;
+    });
+    expect(heldCart?.orderFormId).toBe('new-1');
+    await act(async () => {
+      await addItems(heldCart!.orderFormId, [item]);
+    });
+    expect(proxy.filter(r => r.path.includes('/items')).map(r => r.path.split('?')[0])).toEqual([
+      `${CART}/new-1/items`,
+    ]);
+  });
+});
+
 describe('placing an order paid without a card', () => {
   it('tracks the boleto event on every press, also one that stops at the marketing check or fails', async () => {
     const { proxy, gateway } = fakePlatform('6', { transaction: [[500, {}]] });
@@ -443,6 +560,7 @@ describe('placing an order paid without a card', () => {
 
       await press();
       expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
+      expect(await storage.getItem(PENDING_ORDER_KEY)).toBeNull();
       expect(gateway).toHaveLength(0);
       expect(posts(proxy, 'gatewayCallback')).toHaveLength(0);
       expect(rootNames(rendered)).toEqual(['OrderSummary']);

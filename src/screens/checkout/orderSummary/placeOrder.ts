@@ -1,13 +1,9 @@
 import { useCallback, useContext, useRef } from 'react';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { holdCartWrites, type CartHold } from '../../../api/cartWriteQueue';
 import { errorBody, errorStatus } from '../../../api/httpClient';
 import { useCheckoutContext, type CheckoutContextValue } from '../../../providers/CheckoutProvider';
-import type {
-  OrderForm,
-  OrderTransaction,
-  SelectedCard,
-  TransactionRequest,
-} from '../../../types/commerce';
+import type { OrderForm, TransactionRequest } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { marketingSource, ORDER_FORM_KEY } from '../../../providers/OrderFormProvider';
 import { push } from '../../../services/push';
@@ -21,6 +17,13 @@ import {
   isCardOfPayment,
 } from '../../../utils/payment';
 import { storage } from '../../../utils/useStorage';
+import {
+  forgetPendingOrder,
+  keepPendingOrder,
+  pendingKey,
+  readPendingOrder,
+  type PendingOrder,
+} from './pendingOrder';
 
 export const PLACE_ORDER_ERROR =
   'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde';
@@ -34,35 +37,6 @@ export type OrderFinishedParams = {
   pix?: unknown;
   orderId?: string;
 };
-
-/**
- * A transaction made for a cart but not yet carried to the order-placed screen. A time-out can
- * hide a payment the gateway took or a processing the platform ran, so a new press on the same
- * cart, total, payment and card goes on with this transaction instead of placing a second order.
- */
-type PendingOrder = {
-  key: string;
-  transaction: OrderTransaction;
-  paymentsSent: boolean;
-};
-
-let pendingOrder: PendingOrder | null = null;
-
-/** Forgets the transaction kept for a retry. */
-export function forgetPendingOrder(): void {
-  pendingOrder = null;
-}
-
-function pendingKey(orderForm: OrderForm, total: number, card: SelectedCard | null): string {
-  const payment = orderForm.paymentData?.payments?.[0];
-  return JSON.stringify([
-    orderForm.orderFormId,
-    total,
-    payment ? String(payment.paymentSystem) : null,
-    payment?.installments ?? null,
-    card?.cardNumber ?? null,
-  ]);
-}
 
 export function transactionRequest(orderForm: OrderForm, total: number): TransactionRequest {
   const firstSellerPayment = orderForm.paymentData?.payments?.[0]?.merchantSellerPayments?.[0];
@@ -112,7 +86,7 @@ export async function finishOrder(params: OrderFinishedParams, deps: FinishDeps)
     }),
   );
   // the order is placed: nothing of its payment stays for the next one
-  forgetPendingOrder();
+  const forgotten = forgetPendingOrder();
   checkout.clearTmpCards();
   checkout.selectCard(null);
   const email = orderedCart.clientProfileData?.email;
@@ -123,6 +97,7 @@ export async function finishOrder(params: OrderFinishedParams, deps: FinishDeps)
     body: { email },
   });
   setState({ orderForm: data });
+  await forgotten;
 }
 
 /**
@@ -153,6 +128,13 @@ async function settleCart(deps: FinishDeps): Promise<void> {
   }
 }
 
+/**
+ * A reply that turns the kept transaction down, as against a lost reply or a failing service,
+ * after which the same transaction may still go on.
+ */
+const refusesTransaction = (status: number | undefined): boolean =>
+  status !== undefined && status >= 400 && status < 500 && ![408, 425, 428, 429].includes(status);
+
 export type PlaceOrderControls = {
   /** the busy flag of "Finalizar Pedido" */
   setIsLoading: (value: boolean) => void;
@@ -176,6 +158,7 @@ export function usePlaceOrder({
     if (running.current || !orderForm || !resetOrderForm) {
       return;
     }
+    running.current = true;
     const group = chosenPaymentSystem(orderForm)?.groupName ?? '';
     if (group === BOLETO_GROUP) {
       push.trackEvent('evtPgtoBoletoApp');
@@ -184,16 +167,19 @@ export function usePlaceOrder({
     // card data goes to the gateway only with a card payment, and only a card of its system
     const card = cardGroup && isCardOfPayment(selectedCard, orderForm) ? selectedCard : null;
     const { total } = getValuesOfOrderForm(orderForm);
-    const key = pendingKey(orderForm, total, card);
-    if (pendingOrder && pendingOrder.key !== key) {
-      pendingOrder = null;
+    const key = pendingKey(orderForm, total);
+    let pending: PendingOrder | null = await readPendingOrder();
+    if (pending && pending.key !== key) {
+      // the cart or its payment changed since: that transaction is not this order
+      pending = null;
+      await forgetPendingOrder();
     }
-    if (cardGroup && !pendingOrder?.paymentsSent && !card?.validationCode) {
+    if (cardGroup && !pending?.paymentsSent && !card?.validationCode) {
+      running.current = false;
       setCvvVisible(true);
       return;
     }
 
-    running.current = true;
     setIsLoading(true);
     const finishDeps: FinishDeps = {
       navigation,
@@ -203,7 +189,7 @@ export function usePlaceOrder({
       checkout,
       progress: {},
     };
-    let pending = pendingOrder;
+    let hold: CartHold | null = null;
     let placed = false;
     try {
       if (orderForm.marketingData?.utmSource !== marketingSource()) {
@@ -214,16 +200,24 @@ export function usePlaceOrder({
         setState({ orderForm: data });
         return;
       }
-      if (!pending) {
-        const { data } = await checkout.placeOrderFromAnExistingCart({
-          orderFormId: orderForm.orderFormId,
-          body: transactionRequest(orderForm, total),
-        });
+      // From the transaction on, no other write reaches this cart: what it holds is the order.
+      const made = pending
+        ? null
+        : checkout.placeOrderFromAnExistingCart({
+            orderFormId: orderForm.orderFormId,
+            body: transactionRequest(orderForm, total),
+          });
+      hold = holdCartWrites(orderForm.orderFormId);
+      if (made) {
+        const { data } = await made;
         pending = { key, transaction: data, paymentsSent: false };
-        pendingOrder = pending;
+        await keepPendingOrder(pending);
+      } else {
+        await hold.settled;
       }
-      const { transaction } = pending;
-      if (!pending.paymentsSent) {
+      const current = pending as PendingOrder;
+      const { transaction } = current;
+      if (!current.paymentsSent) {
         try {
           await checkout.sendPaymentsInformationPublic({
             transactionId: transaction.id,
@@ -236,7 +230,8 @@ export function usePlaceOrder({
             checkout.forgetSecurityCode(card.cardNumber);
           }
         }
-        pending.paymentsSent = true;
+        current.paymentsSent = true;
+        await keepPendingOrder(current);
       }
       await checkout.requestPaymentProcessing({ orderId: transaction.orderGroup });
       placed = true;
@@ -254,7 +249,8 @@ export function usePlaceOrder({
         await settleCart(finishDeps);
         return;
       }
-      if (pending && errorStatus(error) === 428) {
+      const status = errorStatus(error);
+      if (pending && status === 428) {
         const { orderGroup } = pending.transaction;
         const body = errorBody(error);
         try {
@@ -274,9 +270,15 @@ export function usePlaceOrder({
         }
         return;
       }
+      if (pending && refusesTransaction(status)) {
+        // the platform will not go on with that transaction: the next press makes a new one
+        await forgetPendingOrder();
+      }
       logError('placeOrder', error);
       showErrorToast(PLACE_ORDER_ERROR);
     } finally {
+      // the new cart is the shared one, or the press failed and the cart is still the customer's
+      hold?.release();
       running.current = false;
       setIsLoading(false);
     }
