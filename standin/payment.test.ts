@@ -110,6 +110,34 @@ describe('placing an order', () => {
     assert.equal((await call('GET', `${PROXY}/orders/order-group/1`)).status, 404);
   });
 
+  it('counts per cart the transactions made, paid and processed, and the payments posts', async () => {
+    const { id, value } = await readyCart('6');
+    const other = await readyCart('6');
+    const first = (await transactionOf(id, value)).body;
+    const second = (await transactionOf(id, value)).body;
+    await transactionOf(other.id, other.value);
+    await pay(first.id, first.orderGroup);
+    await pay(first.id, first.orderGroup);
+    await pay(second.id, '1'); // refused: not taken
+    await call('POST', `${PROXY}/gatewayCallback/${first.orderGroup}`, {});
+
+    const counts = (await call('GET', '/__standin/orders')).body;
+    assert.deepEqual(counts[id], {
+      transactions: 2,
+      paidTransactions: 1,
+      paymentPosts: 2,
+      processed: 1,
+    });
+    assert.deepEqual(counts[other.id], {
+      transactions: 1,
+      paidTransactions: 0,
+      paymentPosts: 0,
+      processed: 0,
+    });
+    await call('POST', '/__standin/reset');
+    assert.deepEqual((await call('GET', '/__standin/orders')).body, {});
+  });
+
   it('fails once under an override and then answers again', async () => {
     const { id, value } = await readyCart('6');
     const { id: transactionId, orderGroup } = (await transactionOf(id, value)).body;

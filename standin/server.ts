@@ -9,7 +9,7 @@ import { createRouter } from './core/router';
 import { serveStatic } from './core/static';
 import type { HostName, Method, Reply, Route } from './core/types';
 import { routes as allRoutes } from './routes';
-import { createState, State } from './state';
+import { createState, orderCounts, State } from './state';
 import { demoUser } from './seed/users';
 
 const HOSTS: readonly HostName[] = [
@@ -117,6 +117,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           ),
         };
       }
+      case 'GET /orders':
+        // per cart: transactions made, paid and processed, and payments posts taken
+        return { body: orderCounts(state) };
       case 'DELETE /log':
         log = [];
         return { body: log };

@@ -49,8 +49,38 @@ export type StandinTransaction = {
   /** the payment group of the cart's payment */
   group: string;
   payments: Record<string, unknown>[] | null;
+  /** payments posts the gateway took for it (a repeat replaces the payments) */
+  paymentPosts: number;
   processed: boolean;
 };
+
+/** What was placed from one cart: a second transaction or payment is a second order or charge. */
+export type CartOrderCounts = {
+  transactions: number;
+  /** transactions the gateway took payments for */
+  paidTransactions: number;
+  paymentPosts: number;
+  /** transactions the callback processed */
+  processed: number;
+};
+
+/** Per cart id, its transactions and payments. */
+export function orderCounts(state: State): Record<string, CartOrderCounts> {
+  const counts: Record<string, CartOrderCounts> = {};
+  for (const transaction of state.transactions.values()) {
+    const cart = (counts[transaction.orderFormId] ??= {
+      transactions: 0,
+      paidTransactions: 0,
+      paymentPosts: 0,
+      processed: 0,
+    });
+    cart.transactions += 1;
+    cart.paidTransactions += transaction.payments ? 1 : 0;
+    cart.paymentPosts += transaction.paymentPosts;
+    cart.processed += transaction.processed ? 1 : 0;
+  }
+  return counts;
+}
 
 export type PlacedOrder = {
   orderId: string;

@@ -323,3 +323,40 @@ appTest(
     await screenshot('typed visa summary');
   },
 );
+
+appTest(
+  'a reload during the payments post, then "Finalizar Pedido" again, pays one order',
+  async ({ page, screenshot }) => {
+    await deliverToFariaLima(page);
+    await choose(page, 'Boleto Bancário');
+    await shown(page, 'Resumo da Compra').waitFor();
+    const orderFormId = await storedCartId(page);
+    // the gateway takes the payments, but its answer comes too late for this run of the app
+    await standin.override({ route: 'gateway.payments', delayMs: 3000, times: 1 });
+    await finish(page);
+    for (let i = 0; (await standin.requests({ route: 'gateway.payments' })).length === 0; i++) {
+      assert.ok(i < 100, 'the payments post reached the stand-in');
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    await page.reload();
+
+    // the app opens again on the same cart; its order is pressed again from the cart tab
+    await page.getByRole('tab', { name: /Carrinho/ }).click();
+    await button(page, 'Finalizar pedido').click();
+    await shown(page, 'Lista de endereços').waitFor();
+    await button(page, 'Próximo').click();
+    await shown(page, 'Frete').waitFor();
+    await button(page, 'Próximo').click();
+    await shown(page, 'Resumo da Compra').waitFor();
+    await screenshot('summary after the reload');
+    await finish(page);
+    await orderPlacedShown(page);
+    await screenshot('one order placed');
+
+    const counts = (await standin.orders())[orderFormId];
+    assert.equal(counts.transactions, 1);
+    assert.equal(counts.paidTransactions, 1);
+    assert.equal(counts.processed, 1);
+    assert.notEqual(await storedCartId(page), orderFormId);
+  },
+);

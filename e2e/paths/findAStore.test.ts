@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { answered } from '../support/cart';
 import { openProduct } from '../support/product';
-import { standin } from '../support/standin';
+import { standin, standinUrl } from '../support/standin';
 import { shown, signIn } from '../support/steps';
 
 // The store finder: the chain's stores near the device or a postal code, and pickup in one.
@@ -136,5 +137,68 @@ appTest(
     await takeAtPaulista(page);
     await shown(page, 'Lista de endereços').waitFor();
     await screenshot('checkout enderecos');
+  },
+);
+
+appTest(
+  'a store pickup goes through the checkout to an order placed as pickup in that store',
+  async app => {
+    const { page, screenshot } = app;
+    await page.getByRole('heading', { name: 'Destaques', exact: true }).waitFor();
+    await signIn(page);
+    await openFinder(page);
+    await takeAtPaulista(page);
+    await shown(page, 'Lista de endereços').waitFor();
+    // the store's lookup address has no number: the customer's own address goes with the order
+    await shown(page, 'Avenida Brigadeiro Faria Lima, 3477').click();
+    await answered('checkout.shippingData', 2);
+    await page
+      .getByRole('button', { name: 'Próximo', exact: true })
+      .filter({ visible: true })
+      .click();
+    await shown(page, 'Frete').waitFor();
+    await screenshot('pickup packages');
+    await page
+      .getByRole('button', { name: 'Próximo', exact: true })
+      .filter({ visible: true })
+      .click();
+    await shown(page, 'Por favor selecione a forma de pagamento').waitFor();
+    await page.getByRole('radio', { name: 'Boleto Bancário', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Próximo', exact: true })
+      .filter({ visible: true })
+      .click();
+    await shown(page, 'Resumo da Compra').waitFor();
+    await page
+      .getByRole('button', { name: 'Finalizar Pedido', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', { name: 'Fazer novas compras', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await screenshot('pickup order placed');
+
+    // no post after the pickup asked for a delivery, and the order is the store's pickup
+    const shippingPosts = await standin.requests({ route: 'checkout.shippingData' });
+    for (const post of shippingPosts) {
+      const selections = (post.body as { logisticsInfo?: { selectedDeliveryChannel: string }[] })
+        .logisticsInfo;
+      assert.ok(
+        (selections ?? []).every(entry => entry.selectedDeliveryChannel === 'pickup-in-point'),
+        JSON.stringify(post.body),
+      );
+    }
+    const [read] = await standin.requests({ route: 'checkout.orderGroup' });
+    const orders = await (await fetch(`${standinUrl()}/prod${read.path}`)).json();
+    assert.deepEqual(
+      orders[0].shippingData.logisticsInfo.map(
+        (entry: { selectedDeliveryChannel: string; selectedSla: string }) => [
+          entry.selectedDeliveryChannel,
+          entry.selectedSla,
+        ],
+      ),
+      [['pickup-in-point', 'Retirada em Loja (Brivelo Paulista)']],
+    );
   },
 );

@@ -72,6 +72,14 @@ export const standin = {
   requests: (filter: { host?: string; route?: string } = {}) =>
     control<StandinRequest[]>('GET', `/log?${new URLSearchParams(filter)}`),
   demo: () => control<{ email: string; code: string }>('GET', '/demo'),
+  /** Per cart id, what was placed from it. */
+  orders: () =>
+    control<
+      Record<
+        string,
+        { transactions: number; paidTransactions: number; paymentPosts: number; processed: number }
+      >
+    >('GET', '/orders'),
   /** Waits until a matching request has reached the stand-in and been answered. */
   async waitForRequest(
     filter: { host?: string; route?: string },

@@ -182,6 +182,7 @@ export const paymentRoutes: Route[] = [
         orderFormId: params.orderFormId,
         group,
         payments: null,
+        paymentPosts: 0,
         processed: false,
       };
       state.transactions.set(id, transaction);
@@ -224,6 +225,7 @@ export const paymentRoutes: Route[] = [
       if (payments.length === 0) {
         return refusal('1403', 'Nenhum pagamento recebido');
       }
+      transaction.paymentPosts += 1;
       // what the gateway keeps; the security code serves the authorisation alone
       transaction.payments = payments.map(payment => {
         const fields = { ...row(payment.Fields) };
