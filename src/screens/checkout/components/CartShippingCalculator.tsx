@@ -1,6 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { PostalCodeInput } from '../../../components/PostalCodeInput';
+import { PostalCodeField } from '../../../components/PostalCodeField';
 import { useAuth } from '../../../providers/AuthProvider';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { ShippingAddress } from '../../../types/commerce';
@@ -11,10 +10,9 @@ import { logError } from '../../../utils/logger';
 import { postalCodeDigits } from '../../../utils/postalCode';
 import { colors } from '../../../utils/theme';
 import { useBusyAction } from '../../../utils/useBusyAction';
-import { CalculateButton, CalculateText, CalculatorLine } from './InputAddress.styles';
 
 const MASKED_LENGTH = 9;
-const FIELD_GAP = { marginRight: 10 };
+const LINE_GAP = { marginTop: 12 };
 
 /** The postal-code field of the cart: sets the cart's address so that every line gets its options. */
 export function CartShippingCalculator() {
@@ -64,30 +62,17 @@ export function CartShippingCalculator() {
   };
 
   return (
-    <CalculatorLine>
-      <PostalCodeInput
-        value={postalCode}
-        onChangeText={setPostalCode}
-        placeholderTextColor={colors.gray18}
-        keyboardType="numeric"
-        returnKeyType="done"
-        maxLength={MASKED_LENGTH}
-        onSubmitEditing={calculate}
-        style={FIELD_GAP}
-      />
-      <CalculateButton
-        accessibilityRole="button"
-        accessibilityLabel="Calcular"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={calculate}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <CalculateText maxFontSizeMultiplier={1.3}>Calcular</CalculateText>
-        )}
-      </CalculateButton>
-    </CalculatorLine>
+    <PostalCodeField
+      value={postalCode}
+      onChangeText={setPostalCode}
+      placeholderTextColor={colors.gray18}
+      keyboardType="numeric"
+      returnKeyType="done"
+      maxLength={MASKED_LENGTH}
+      onSubmitEditing={calculate}
+      onCalculate={calculate}
+      busy={busy}
+      lineStyle={LINE_GAP}
+    />
   );
 }

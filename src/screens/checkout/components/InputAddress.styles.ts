@@ -40,24 +40,3 @@ export const AddressText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   color: ${({ theme }) => theme.colors.text};
 `;
-
-export const CalculatorLine = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 12px;
-`;
-
-export const CalculateButton = styled.TouchableOpacity`
-  width: 110px;
-  height: 45px;
-  border-radius: 4px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.red};
-`;
-
-export const CalculateText = styled.Text`
-  font-size: 14px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.white};
-`;

@@ -1,16 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PostalCodeInput } from '../../../components/PostalCodeInput';
+import { PostalCodeField } from '../../../components/PostalCodeField';
 import type { PostalCodeAddress } from '../../../types/commerce';
-import {
-  AddressLine,
-  ChangeButton,
-  ChangeText,
-  Field,
-  SearchButton,
-  SearchText,
-  WhiteSpinner,
-} from './PostalCodeSearch.styles';
+import { AddressLine, ChangeButton, ChangeText } from './PostalCodeSearch.styles';
 
 type Props = {
   /** the found address, shown in place of the field */
@@ -45,17 +37,11 @@ export function PostalCodeSearch({
     );
   }
   return (
-    <Field>
-      <PostalCodeInput value={postalCode} onChangeText={onChangePostalCode} />
-      <SearchButton
-        onPress={onCalculate}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel="Calcular"
-        accessibilityState={{ disabled: busy, busy }}
-      >
-        {busy ? <WhiteSpinner /> : <SearchText>Calcular</SearchText>}
-      </SearchButton>
-    </Field>
+    <PostalCodeField
+      value={postalCode}
+      onChangeText={onChangePostalCode}
+      onCalculate={onCalculate}
+      busy={busy}
+    />
   );
 }
