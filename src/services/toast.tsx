@@ -1,5 +1,5 @@
 import React from 'react';
-import Toast, { BaseToast, ErrorToast, ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, ToastConfig } from 'react-native-toast-message';
 import { colors, fonts } from '../utils/theme';
 
 export type ToastType = 'error' | 'success' | 'info' | 'warn';
@@ -17,45 +17,37 @@ export type ToastOptions = {
 const text1Style = { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black };
 const text2Style = { fontFamily: fonts.regular, fontSize: 13, color: colors.gray9 };
 
-const accent = (color: string) => ({ borderLeftColor: color });
+// The library's toast is 60 high and 340 wide whatever it holds: a second line of the message
+// slid under the title, and a 320-wide screen cut its sides. It grows with its texts instead.
+const frame = (accent: string) => ({
+  height: 'auto' as const,
+  minHeight: 60,
+  width: '92%' as const,
+  maxWidth: 340,
+  borderLeftColor: accent,
+});
+const content = { paddingVertical: 10 };
+
+const toastOf =
+  (accent: string): ToastConfig[string] =>
+  props =>
+    (
+      <BaseToast
+        {...props}
+        style={frame(accent)}
+        contentContainerStyle={content}
+        text1Style={text1Style}
+        text1NumberOfLines={2}
+        text2Style={text2Style}
+        text2NumberOfLines={3}
+      />
+    );
 
 const toastConfig: ToastConfig = {
-  success: props => (
-    <BaseToast
-      {...props}
-      style={accent(colors.green)}
-      text1Style={text1Style}
-      text2Style={text2Style}
-      text2NumberOfLines={3}
-    />
-  ),
-  info: props => (
-    <BaseToast
-      {...props}
-      style={accent(colors.blue2)}
-      text1Style={text1Style}
-      text2Style={text2Style}
-      text2NumberOfLines={3}
-    />
-  ),
-  warn: props => (
-    <BaseToast
-      {...props}
-      style={accent(colors.orange)}
-      text1Style={text1Style}
-      text2Style={text2Style}
-      text2NumberOfLines={3}
-    />
-  ),
-  error: props => (
-    <ErrorToast
-      {...props}
-      style={accent(colors.red)}
-      text1Style={text1Style}
-      text2Style={text2Style}
-      text2NumberOfLines={3}
-    />
-  ),
+  success: toastOf(colors.green),
+  info: toastOf(colors.blue2),
+  warn: toastOf(colors.orange),
+  error: toastOf(colors.red),
 };
 
 export function showToast({
