@@ -21,6 +21,8 @@ export function Checkbox({ label, checked = false, onChange, isCorporateCheck }:
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // react-native-web reads no accessibilityState
+      aria-checked={checked}
       onPress={() => onChange?.(!checked)}
     >
       <CheckBox>{checked && <CheckIcon />}</CheckBox>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Container, Filled, Radio, RadioText } from './RadioButton.styles';
+import { Container, RadioText } from './RadioButton.styles';
+import { RadioMark } from './RadioMark';
 
 type Props = {
   label?: string;
@@ -19,9 +20,11 @@ export function RadioButton({ label, checked = false, onChange }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // react-native-web reads no accessibilityState
+      aria-checked={checked}
       onPress={() => onChange?.(!checked)}
     >
-      <Radio>{checked && <Filled testID="radio-dot" />}</Radio>
+      <RadioMark checked={checked} />
       <RadioText>{label}</RadioText>
     </Container>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioMark';
 import type { ShippingAddress } from '../../../types/commerce';
 import { maskPostalCode } from '../../../utils/postalCode';
 import { Card, Lines, RowLoader, RowText, Street } from './AddressRow.styles';
@@ -35,10 +35,11 @@ export function AddressRow({ data, loading, checked, onAddressPress }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={street}
       accessibilityState={{ checked, disabled: !!loading }}
+      aria-checked={checked}
       disabled={loading}
       onPress={onPress}
     >
-      {loading ? <RowLoader /> : <RadioButton checked={checked} onChange={onPress} />}
+      {loading ? <RowLoader /> : <RadioMark checked={checked} />}
       <Lines>
         <Street>{street}</Street>
         <RowText>{district}</RowText>

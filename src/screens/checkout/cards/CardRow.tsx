@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioMark';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { SelectedCard } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
@@ -24,9 +24,10 @@ export function CardRow({ data }: { data: SelectedCard }) {
       accessibilityRole="radio"
       accessibilityLabel={`Cartão ${masked}`}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={select}
     >
-      <RadioButton checked={checked} onChange={select} />
+      <RadioMark checked={checked} />
       <RowText>
         <CardNumber>{masked}</CardNumber>
         <CardLine>{`Validade ${expiry}`}</CardLine>

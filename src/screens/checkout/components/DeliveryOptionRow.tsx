@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioMark';
 import { useFormatters } from '../../../utils/useFormatters';
 import { estimateText } from './deliveryOptions';
 import {
@@ -50,6 +50,7 @@ export function DeliveryOptionRow({
         accessibilityRole="radio"
         accessibilityLabel={title}
         accessibilityState={{ checked: selected, disabled: loading }}
+        aria-checked={selected}
         disabled={loading}
         onPress={onSelect}
       >
@@ -58,7 +59,7 @@ export function DeliveryOptionRow({
             {loading ? (
               <ActivityIndicator size="small" color="#eb3139" />
             ) : (
-              <RadioButton checked={selected} onChange={onSelect} />
+              <RadioMark checked={selected} />
             )}
           </MarkColumn>
           <OptionName numberOfLines={3}>{title}</OptionName>

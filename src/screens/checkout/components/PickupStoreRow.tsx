@@ -1,5 +1,5 @@
 import React from 'react';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioMark';
 import type { DeliverySla } from '../../../types/commerce';
 import { Separator } from './DeliveryOptionRow.styles';
 import { Details, Row, StoreLine, StoreName } from './PickupStoreRow.styles';
@@ -31,9 +31,10 @@ export function PickupStoreRow({
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={select}
       >
-        <RadioButton checked={selected} onChange={select} />
+        <RadioMark checked={selected} />
         <Details>
           <StoreName>{name}</StoreName>
           <StoreLine>{`${address?.city ?? ''} - ${address?.state ?? ''}`}</StoreLine>

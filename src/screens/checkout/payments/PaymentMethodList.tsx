@@ -1,7 +1,7 @@
 import React, { useContext, useState, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ActionButton } from '../../../components/ActionButton';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioMark';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { PaymentSystem } from '../../../types/commerce';
@@ -115,9 +115,10 @@ export function PaymentMethodList() {
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => setSelected(system)}
           >
-            <RadioButton checked={checked} onChange={() => setSelected(system)} />
+            <RadioMark checked={checked} />
             <EntryLabel>{label}</EntryLabel>
             <Icon />
           </Entry>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioMark } from '../../../components/RadioMark';
 import { PinIcon } from '../productIcons';
 import {
   Card,
@@ -38,6 +38,7 @@ export function PickupPlaceItem({
       accessibilityRole={selectable ? 'radio' : 'button'}
       accessibilityLabel={`${AdressText}, ${distanceText}, ${stockStatus}`}
       accessibilityState={selectable ? { checked: active } : undefined}
+      aria-checked={selectable ? active : undefined}
     >
       <DistanceColumn>
         <PinIcon />
@@ -48,7 +49,7 @@ export function PickupPlaceItem({
         <Street>{AdressSubtitle}</Street>
         <Stock>{stockStatus}</Stock>
       </Details>
-      {selectable ? <RadioButton checked={active} onChange={onClickItemPlace} label="" /> : null}
+      {selectable ? <RadioMark checked={active} /> : null}
     </Card>
   );
 }
