@@ -83,6 +83,60 @@ describe('placing an order', () => {
     assert.equal(JSON.stringify(orders.body).includes('123"'), false);
   });
 
+  it("stores a coupon's discount in the orders, shared by the sellers, adding up to the cart", async () => {
+    const id = (await call('GET', `${CART}?sc=2`)).body.orderFormId;
+    await call('PATCH', `${CART}/${id}/items?sc=2`, {
+      orderItems: [
+        { id: '2003', quantity: 1, seller: '1' },
+        { id: '2201', quantity: 1, seller: 'eletroparceira' },
+      ],
+    });
+    await call('POST', `${CART}/${id}/attachments/marketingData?sc=2`, { coupon: 'BRIVELO10' });
+    await call('POST', `${CART}/${id}/attachments/clientProfileData`, {
+      email: 'comprador@brivelo.example',
+    });
+    const cart = (
+      await call('POST', `${CART}/${id}/attachments/paymentData`, {
+        payments: [{ paymentSystem: '2', installments: 1, value: 0, referenceValue: 0 }],
+      })
+    ).body;
+    const cartTotal = (name: string) =>
+      cart.totalizers.find((totalizer: { id: string }) => totalizer.id === name)?.value ?? 0;
+    assert.ok(cartTotal('Discounts') < 0, 'the coupon took something off');
+
+    const { id: transactionId, orderGroup } = (await transactionOf(id, cart.value)).body;
+    await pay(transactionId, orderGroup, { cardNumber: '4111111111111111', validationCode: '123' });
+    await call('POST', `${PROXY}/gatewayCallback/${orderGroup}`, {});
+    const orders: { value: number; totals: { id: string; value: number }[] }[] = (
+      await call('GET', `${PROXY}/orders/order-group/${orderGroup}`)
+    ).body;
+
+    assert.equal(orders.length, 2);
+    const orderTotal = (order: (typeof orders)[number], name: string) =>
+      order.totals.find(total => total.id === name)!.value;
+    for (const order of orders) {
+      assert.ok(orderTotal(order, 'Discounts') < 0, 'each seller gave its part');
+      assert.equal(
+        order.value,
+        orderTotal(order, 'Items') + orderTotal(order, 'Discounts') + orderTotal(order, 'Shipping'),
+      );
+    }
+    const sum = (read: (order: (typeof orders)[number]) => number) =>
+      orders.reduce((total, order) => total + read(order), 0);
+    assert.equal(
+      sum(order => order.value),
+      cart.value,
+    );
+    assert.equal(
+      sum(order => orderTotal(order, 'Discounts')),
+      cartTotal('Discounts'),
+    );
+    assert.equal(
+      sum(order => orderTotal(order, 'Items')),
+      cartTotal('Items'),
+    );
+  });
+
   it('answers a Pix callback with the payment still to be made, its QR code a PNG', async () => {
     const { id, value } = await readyCart('125');
     const { id: transactionId, orderGroup } = (await transactionOf(id, value)).body;

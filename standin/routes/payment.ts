@@ -41,14 +41,26 @@ function placeOrders(cart: Row, group: string, systemName: string, origin: strin
   const logistics = rows(shippingData.logisticsInfo);
   const sellers = rows(cart.sellers);
   const sellerIds = [...new Set(items.map(item => String(item.seller)))];
+  const lineTotal = (item: Row) => Number(item.price ?? 0) * Number(item.quantity ?? 0);
+  const cartItems = items.reduce((sum, item) => sum + lineTotal(item), 0);
+  // the cart's discount (negative cents) is shared among the sellers' orders by their items'
+  // part of the cart, the last taking what rounding left, so the orders add up to the cart
+  const cartDiscounts = Number(
+    rows(cart.totalizers).find(totalizer => totalizer.id === 'Discounts')?.value ?? 0,
+  );
+  let discountsLeft = cartDiscounts;
   return sellerIds.map((sellerId, index): PlacedOrder => {
     const lines = items
       .map((item, itemIndex) => ({ item, itemIndex }))
       .filter(({ item }) => String(item.seller) === sellerId);
-    const itemsTotal = lines.reduce(
-      (sum, { item }) => sum + Number(item.price ?? 0) * Number(item.quantity ?? 0),
-      0,
-    );
+    const itemsTotal = lines.reduce((sum, { item }) => sum + lineTotal(item), 0);
+    const discounts =
+      index === sellerIds.length - 1
+        ? discountsLeft
+        : cartItems > 0
+        ? Math.round((cartDiscounts * itemsTotal) / cartItems)
+        : 0;
+    discountsLeft -= discounts;
     const orderLogistics = lines.map(
       ({ itemIndex }, position): Row => ({
         ...row(logistics.find(entry => entry.itemIndex === itemIndex)),
@@ -64,11 +76,11 @@ function placeOrders(cart: Row, group: string, systemName: string, origin: strin
       orderId,
       orderGroup: id,
       status: 'payment-pending',
-      value: itemsTotal + shipping,
+      value: itemsTotal + discounts + shipping,
       creationDate: new Date().toISOString(),
       totals: [
         { id: 'Items', name: 'Total dos Itens', value: itemsTotal },
-        { id: 'Discounts', name: 'Total dos Descontos', value: 0 },
+        { id: 'Discounts', name: 'Total dos Descontos', value: discounts },
         { id: 'Shipping', name: 'Total do Frete', value: shipping },
       ],
       items: lines.map(({ item }) => item),
