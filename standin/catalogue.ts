@@ -143,10 +143,10 @@ export function catalogProduct(product: SeedProduct, origin: string) {
     description: product.description,
     allSpecifications: [
       ...Object.keys(specifications),
-      ...Object.keys(product.attributeLists ?? {}),
+      ...Object.keys(product.specificationLists ?? {}),
     ],
     ...Object.fromEntries(Object.entries(specifications).map(([name, value]) => [name, [value]])),
-    ...product.attributeLists,
+    ...product.specificationLists,
     skuSpecifications: variationNames.map(name => ({
       field: { name },
       values: [...new Set(product.skus.map(sku => sku.variations?.[name]).filter(Boolean))].map(

@@ -78,7 +78,7 @@ describe('the back-in-stock form', () => {
 });
 
 describe('the colour product', () => {
-  it('has colour SKUs with pictures of their own and attributes of no and two values', async () => {
+  it('has colour SKUs with pictures of their own and specifications of no and two values', async () => {
     const product = await byId('1303');
     assert.equal(product.skuSpecifications[0].field.name, 'Cor');
     const images = product.items.map((item: any) => item.images[0].imageUrl);

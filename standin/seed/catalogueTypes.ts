@@ -36,8 +36,8 @@ export type SeedProduct = {
   linkText: string;
   description: string;
   specifications?: Record<string, string>;
-  /** more attributes of the product page, each with its list of values (empty or several) */
-  attributeLists?: Record<string, string[]>;
+  /** more specifications of the product page, each with its list of values (empty or several) */
+  specificationLists?: Record<string, string[]>;
   /** cluster id -> name; 780 and 781 are the two flags of the product cards */
   clusters?: Record<string, string>;
   /** another seller's offer of a chain product: found only by its EAN */

@@ -3,7 +3,7 @@ import type { SeedProduct } from './catalogueTypes';
 // Products for the product page's cases: a SKU sold by three sellers whose list prices tie, one
 // that is not for sale (every list price 0), for the back-in-stock notice, and one chosen by
 // colour, each colour with its own picture, whose description carries markup and whose
-// attributes hold an empty list and a list of two.
+// specifications hold an empty list and a list of two.
 export const productPageProducts: SeedProduct[] = [
   {
     productId: '1301',
@@ -60,7 +60,7 @@ export const productPageProducts: SeedProduct[] = [
     description:
       '<p>Fone com <b>cancelamento de ruído</b> e 30 horas de bateria.</p><br>Almofadas &amp; arco acolchoados.',
     specifications: { Conexão: 'Bluetooth 5.3' },
-    attributeLists: { Dimensões: ['18 x 16 x 8 cm', '19 x 17 x 8 cm'], Garantia: [] },
+    specificationLists: { Dimensões: ['18 x 16 x 8 cm', '19 x 17 x 8 cm'], Garantia: [] },
     skus: [
       {
         itemId: '2303',

@@ -2,13 +2,11 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { EVEN_HIT_SLOP } from '../../components/hitSlop';
 import { useAuth } from '../../providers/AuthProvider';
+import { ButtonCardBrivelo } from './ButtonCardBrivelo';
 import { CloseIcon } from './MenuDrawings';
 import { useSignOut } from './useSignOut';
 import {
   Block,
-  CardButton,
-  CardButtonText,
-  CardPicture,
   CloseButton,
   Greeting,
   Label,
@@ -16,8 +14,6 @@ import {
   SessionLinkText,
   TitleLine,
 } from './MenuHeader.styles';
-
-const cardPicture = require('../../utils/assets/card/cartao_brivelo.png');
 
 export function MenuHeader({ label }: { label: string }) {
   const navigation = useNavigation<any>();
@@ -48,14 +44,7 @@ export function MenuHeader({ label }: { label: string }) {
           <SessionLinkText>Entre ou Cadastre-se</SessionLinkText>
         </SessionLink>
       )}
-      <CardButton
-        accessibilityRole="button"
-        accessibilityLabel="Entrar no cartão Brivelo"
-        onPress={() => navigation.navigate(user ? 'CardCompany' : 'Login')}
-      >
-        <CardPicture source={cardPicture} />
-        <CardButtonText maxFontSizeMultiplier={1.3}>Entrar no cartão Brivelo</CardButtonText>
-      </CardButton>
+      <ButtonCardBrivelo onPress={() => navigation.navigate(user ? 'CardCompany' : 'Login')} />
     </Block>
   );
 }

@@ -6,7 +6,7 @@ import { useOrders } from '../../providers/OrdersProvider';
 import type { Order } from '../../types/commerce';
 import { logError } from '../../utils/logger';
 import { OrderAddressSection } from './OrderAddressSection';
-import { OrderCard } from './OrderCard';
+import { OrderDetailCard } from './OrderDetailCard';
 import { OrderPaymentSection } from './OrderPaymentSection';
 import { OrderStatusTimeline } from './OrderStatusTimeline';
 import { OrderTotalsSection } from './OrderTotalsSection';
@@ -48,11 +48,7 @@ export function OrdersDetailScreen() {
           <Spinner testID="order-loading" />
         ) : (
           <>
-            <OrderCard
-              order={order}
-              withImages
-              estimateOf={index => shippingEstimateAt(order, index)}
-            />
+            <OrderDetailCard order={order} />
             <OrderStatusTimeline order={order} />
             <OrderAddressSection order={order} />
             <OrderPaymentSection order={order} status={params.status} />
@@ -63,11 +59,3 @@ export function OrdersDetailScreen() {
     </Screen>
   );
 }
-
-/** Each item reads its own logistics entry, the one at its position. */
-const shippingEstimateAt = (order: Order, index: number): string | undefined => {
-  const entry = order.shippingData?.logisticsInfo?.[index] as
-    | { shippingEstimate?: string }
-    | undefined;
-  return entry?.shippingEstimate;
-};

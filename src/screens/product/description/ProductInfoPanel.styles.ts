@@ -37,14 +37,14 @@ export const Description = styled.Text`
   color: ${({ theme }) => theme.colors.gray7};
 `;
 
-export const DetailName = styled.Text`
+export const SpecificationName = styled.Text`
   margin-top: 6px;
   font-size: 15px;
   font-family: ${({ theme }) => theme.fonts.medium};
   color: ${({ theme }) => theme.colors.black};
 `;
 
-export const DetailValue = styled.Text`
+export const SpecificationValue = styled.Text`
   font-size: 13px;
   font-family: ${({ theme }) => theme.fonts.regularHind};
   color: ${({ theme }) => theme.colors.gray7};

@@ -9,28 +9,28 @@ import {
   Description,
   Frame,
   Separator,
-  DetailName,
-  DetailValue,
+  SpecificationName,
+  SpecificationValue,
   Title,
   TitleLine,
 } from './ProductInfoPanel.styles';
 
-type Props = { title: string; description?: boolean; details?: boolean };
+type Props = { title: string; description?: boolean; specifications?: boolean };
 
-/** The first value listed under a technical detail's name, if any. */
+/** The first value listed under a specification's name, if any. */
 const firstValue = (product: CatalogProduct, name: string): string | undefined => {
   const values = product[name];
   return Array.isArray(values) && values.length > 0 ? String(values[0]) : undefined;
 };
 
-/** A closed panel of the product's description or technical details; its title line toggles it. */
-export function ProductInfoPanel({ title, description = false, details = false }: Props) {
+/** A closed panel of the product's description or specifications; its title line toggles it. */
+export function ProductInfoPanel({ title, description = false, specifications = false }: Props) {
   const { state } = useContext(ProductContext);
   const [open, setOpen] = useState(false);
   const product = state.product;
   const text = description ? product?.description ?? '' : '';
-  const names = details ? product?.allSpecifications ?? [] : [];
-  if (!product || (description && !text) || (details && names.length === 0)) {
+  const names = specifications ? product?.allSpecifications ?? [] : [];
+  if (!product || (description && !text) || (specifications && names.length === 0)) {
     return null;
   }
   return (
@@ -52,8 +52,8 @@ export function ProductInfoPanel({ title, description = false, details = false }
             const value = firstValue(product, name);
             return (
               <React.Fragment key={name}>
-                <DetailName>{name}</DetailName>
-                {value !== undefined ? <DetailValue>{value}</DetailValue> : null}
+                <SpecificationName>{name}</SpecificationName>
+                {value !== undefined ? <SpecificationValue>{value}</SpecificationValue> : null}
               </React.Fragment>
             );
           })}

@@ -34,7 +34,7 @@ describe('the panels', () => {
     expect(opened('Descrição do Produto')).toBe(false);
   });
 
-  it('without a description draws only the technical details, each with its first value', async () => {
+  it('without a description draws only the specifications, each with its first value', async () => {
     await renderSection(ProductDescriptionSection, {
       product: catalogProduct({
         description: '',

@@ -26,7 +26,7 @@ describe('SKU selector', () => {
   const blue = variant('b', { Cor: 'Azul', Voltagem: '220V' });
   const bivolt = variant('c', { Voltagem: 'Bivolt' });
 
-  it('shows colour thumbnails only when the first SKU variation is "Cor"', async () => {
+  it('shows colour thumbnails only when the first specification is "Cor"', async () => {
     const product = catalogProduct({
       skuSpecifications: specs('Cor', 'Voltagem'),
       items: [red, blue, bivolt],
