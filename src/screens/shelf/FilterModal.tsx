@@ -3,6 +3,7 @@ import { Animated, Modal, useWindowDimensions } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { Checkbox } from '../../components/Checkbox';
 import { RadioButton } from '../../components/RadioButton';
+import { USE_NATIVE_DRIVER } from '../../utils/animationDriver';
 import { colors } from '../../utils/theme';
 import { FilterButton, SeparatorLine } from './FilterButton';
 import {
@@ -76,7 +77,7 @@ export function FilterModal({
     const animation = Animated.timing(slide, {
       toValue: visible ? 0 : 1,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) {

@@ -31,7 +31,10 @@ type Geolocation = {
 
 type Browser = {
   localStorage: WebStorage;
+  addEventListener(type: 'online' | 'offline', listener: () => void): void;
+  removeEventListener(type: 'online' | 'offline', listener: () => void): void;
   navigator: {
+    onLine: boolean;
     geolocation?: Geolocation;
     clipboard?: { writeText(text: string): Promise<void>; readText(): Promise<string> };
     permissions?: { query(descriptor: { name: string }): Promise<{ state: string }> };

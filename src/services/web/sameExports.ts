@@ -24,6 +24,8 @@ import type * as Permissions from '../permissions';
 import type * as PermissionsWeb from '../permissions.web';
 import type * as Push from '../push';
 import type * as PushWeb from '../push.web';
+import type * as Reachability from '../reachability';
+import type * as ReachabilityWeb from '../reachability.web';
 import type * as StoreReview from '../storeReview';
 import type * as SystemSettings from '../systemSettings';
 import type * as SystemSettingsWeb from '../systemSettings.web';
@@ -47,6 +49,7 @@ export type WebStandIns = [
   Covers<typeof Notifications, typeof NotificationsWeb>,
   Covers<typeof Permissions, typeof PermissionsWeb>,
   Covers<typeof Push, typeof PushWeb>,
+  Covers<typeof Reachability, typeof ReachabilityWeb>,
   Covers<typeof StoreReview, typeof StoreReviewWeb>,
   Covers<typeof SystemSettings, typeof SystemSettingsWeb>,
   Covers<typeof Updates, typeof UpdatesWeb>,

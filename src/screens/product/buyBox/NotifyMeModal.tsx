@@ -10,6 +10,7 @@ import { Control, Controller, useForm } from 'react-hook-form';
 import { useAuth } from '../../../providers/AuthProvider';
 import { logEvent } from '../../../services/analytics';
 import { showToast } from '../../../services/toast';
+import { USE_NATIVE_DRIVER } from '../../../utils/animationDriver';
 import { check, required, rulesResolver } from '../../../utils/formRules';
 import { logError } from '../../../utils/logger';
 import { colors } from '../../../utils/theme';
@@ -86,7 +87,11 @@ export function NotifyMeModal({ isVisible, onClose }: { isVisible: boolean; onCl
   });
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [shown]);
 
   const send = async ({ name, email }: NoticeForm) => {
