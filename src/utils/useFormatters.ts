@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { formatMoney } from './formatMoney';
+import { pictureAddress } from './pictureAddress';
 import { readDate } from './readDate';
 
 const NON_DIGITS = /\D/g;
@@ -34,7 +35,7 @@ export function replaceUrlHttps(link?: string | null): string {
   }
   const secured = link.replace(/^http:\/\//gim, 'https://');
   const query = secured.indexOf('?');
-  return query === -1 ? secured : secured.slice(0, query);
+  return pictureAddress(query === -1 ? secured : secured.slice(0, query));
 }
 
 const toDate = (value?: Date | string | number): Date =>
