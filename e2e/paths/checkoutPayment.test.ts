@@ -82,6 +82,21 @@ appTest(
   'a saved Visa: the card list, the summary, the security code, then the order placed on a new cart',
   async ({ page, screenshot }) => {
     await deliverToFariaLima(page);
+    // each choice is one radio, holding none, that tells its state in the browser too
+    const choices = page.getByRole('radio').filter({ visible: true });
+    const checkedStates = async () =>
+      Promise.all((await choices.all()).map(choice => choice.getAttribute('aria-checked')));
+    assert.ok((await choices.count()) > 1);
+    assert.deepEqual(new Set(await checkedStates()), new Set(['false']));
+    for (const choice of await choices.all()) {
+      assert.equal(await choice.getByRole('radio').count(), 0);
+    }
+    const credit = page.getByRole('radio', { name: 'Cartão de Crédito', exact: true });
+    await credit.click();
+    await page
+      .getByRole('radio', { name: 'Cartão de Crédito', exact: true, checked: true })
+      .waitFor();
+    assert.equal((await checkedStates()).filter(state => state === 'true').length, 1);
     await choose(page, 'Cartão de Crédito');
     await shown(page, 'Lista dos cartões').waitFor();
     await shown(page, '************1111').waitFor();
