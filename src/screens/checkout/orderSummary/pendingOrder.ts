@@ -14,11 +14,20 @@ export const PENDING_ORDER_KEY = 'pendingOrder';
  * with it too; it holds no card data.
  */
 export type PendingOrder = {
+  orderFormId: string;
   key: string;
   transaction: OrderTransaction;
   /** the gateway took the payments: only the callback is left */
   paymentsSent: boolean;
 };
+
+/**
+ * Whether a press on this cart goes on with the kept transaction: one made for the cart as it
+ * stands, or one whose payments the gateway already took, whatever changed since (a new
+ * transaction then could charge the customer twice).
+ */
+export const goesOnWith = (pending: PendingOrder, orderFormId: string, key: string): boolean =>
+  pending.key === key || (pending.paymentsSent && pending.orderFormId === orderFormId);
 
 /** What a kept transaction is for: the cart, its total and its payment, never a card. */
 export function pendingKey(orderForm: OrderForm, total: number): string {
@@ -36,6 +45,7 @@ const isPendingOrder = (value: unknown): value is PendingOrder => {
   return (
     typeof record === 'object' &&
     record !== null &&
+    typeof record.orderFormId === 'string' &&
     typeof record.key === 'string' &&
     typeof record.paymentsSent === 'boolean' &&
     isOrderTransaction(record.transaction)

@@ -394,19 +394,26 @@ describe('placing a card order', () => {
     expect(rootNames(rendered)).toEqual(['NavigationBar', 'Checkout']);
   });
 
-  it('makes a new transaction once the payment changed', async () => {
-    const { proxy } = fakePlatform('2', { payments: [[500, {}]] });
-    const cart = cartPaying('2');
-    await renderOrder(cart, { selected: typedCard });
-    await press();
+  it.each([
+    ['before the payments went', { payments: [[500, {}]] }, 2, 2],
+    ['after the payments went', { callback: [[500, {}]] }, 1, 1],
+  ] as [string, Failures, number, number][])(
+    'with the payment changed %s, makes %i transaction(s) in all',
+    async (_, fail, transactions, paymentPosts) => {
+      const { proxy, gateway } = fakePlatform('2', fail);
+      await renderOrder(cartPaying('2'), { selected: typedCard });
+      await press();
 
-    const inThreeInstalments = cartPaying('2');
-    inThreeInstalments.paymentData!.payments![0].installments = 3;
-    await act(async () => setCart(inThreeInstalments));
-    fireEvent.press(screen.getByText('Confirma'));
-    await press();
-    expect(posts(proxy, '/transaction').map(r => r.path)).toHaveLength(2);
-  });
+      const inThreeInstalments = cartPaying('2');
+      inThreeInstalments.paymentData!.payments![0].installments = 3;
+      await act(async () => setCart(inThreeInstalments));
+      fireEvent.press(screen.getByText('Confirma'));
+      await press();
+      expect(posts(proxy, '/transaction')).toHaveLength(transactions);
+      expect(gateway).toHaveLength(paymentPosts);
+      expect(screen.queryAllByText(PLACE_ORDER_ERROR)).toHaveLength(1);
+    },
+  );
 });
 
 describe('an order left half-placed', () => {

@@ -19,6 +19,7 @@ import {
 import { storage } from '../../../utils/useStorage';
 import {
   forgetPendingOrder,
+  goesOnWith,
   keepPendingOrder,
   pendingKey,
   readPendingOrder,
@@ -169,8 +170,8 @@ export function usePlaceOrder({
     const { total } = getValuesOfOrderForm(orderForm);
     const key = pendingKey(orderForm, total);
     let pending: PendingOrder | null = await readPendingOrder();
-    if (pending && pending.key !== key) {
-      // the cart or its payment changed since: that transaction is not this order
+    if (pending && !goesOnWith(pending, orderForm.orderFormId, key)) {
+      // another cart, or this one changed before its payments went: not this order
       pending = null;
       await forgetPendingOrder();
     }
@@ -210,7 +211,12 @@ export function usePlaceOrder({
       hold = holdCartWrites(orderForm.orderFormId);
       if (made) {
         const { data } = await made;
-        pending = { key, transaction: data, paymentsSent: false };
+        pending = {
+          orderFormId: orderForm.orderFormId,
+          key,
+          transaction: data,
+          paymentsSent: false,
+        };
         await keepPendingOrder(pending);
       } else {
         await hold.settled;
