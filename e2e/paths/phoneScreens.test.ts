@@ -7,7 +7,7 @@ import { openProduct } from '../support/product';
 import { button, shown } from '../support/steps';
 
 // What the customer sees holds together from the narrowest phone to the widest: the postal-code
-// line inside its card, a toast's whole title, the cart line's picture.
+// line inside its card, a toast's whole title, the cart line's picture, a quiet page.
 
 const WIDTHS = [320, 430];
 const HEIGHT = 844;
@@ -61,6 +61,18 @@ for (const width of WIDTHS) {
     await shown(page, 'Ou pesquise pelo CEP').waitFor();
     await assertCalculateInsideItsCard(page, width);
     await screenshot('lojas');
+  });
+
+  appTest(`at ${width} wide the other sellers' "Calcular" stays inside its card`, async app => {
+    const { page, screenshot } = app;
+    await page.setViewportSize({ width, height: HEIGHT });
+    await openProduct(page, '1001');
+    const teaser = shown(page, '2 outros vendedores para este produto');
+    await teaser.scrollIntoViewIfNeeded();
+    await button(page, 'Visualizar').click();
+    await shown(page, 'Local de entrega').waitFor();
+    await assertCalculateInsideItsCard(page, width);
+    await screenshot('vendedores');
   });
 }
 
@@ -136,5 +148,32 @@ appTest(
     assert.ok(parts.frame.left >= 0 && parts.frame.right <= 320, 'the toast inside the screen');
     assert.ok(parts.frame.bottom <= HEIGHT, "the toast above the screen's foot");
     assert.ok(parts.message.bottom - parts.message.top > 20, 'the message takes two lines');
+  },
+);
+
+appTest(
+  'a page load and a product list ask for nothing that fails and warn of nothing',
+  async app => {
+    const { page } = app;
+    const failed: string[] = [];
+    const warnings: string[] = [];
+    page.on('requestfailed', request =>
+      failed.push(`${request.url()} ${request.failure()?.errorText}`),
+    );
+    page.on('console', message => {
+      if (message.type() === 'warning' || message.type() === 'error') {
+        warnings.push(message.text());
+      }
+    });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Destaques', exact: true }).waitFor();
+    // a list mounts the filter drawer, closed, with its slide
+    const banner = page.getByRole('button', { name: 'Aurora', exact: true }).first();
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await page.getByText('12 itens').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(failed, []);
+    assert.deepEqual(warnings, []);
   },
 );
