@@ -104,16 +104,20 @@ export type RenderRouteOptions = {
 /** Replaces the cart held by the real cart provider, after the render. */
 export let setCart: (orderForm: OrderForm | undefined) => void = () => undefined;
 
+/** The cart the real cart provider holds now. */
+export let heldCart: () => OrderForm | undefined = () => undefined;
+
 // Holds the screens back until the session, its favourites and the cart are in the providers,
 // so no step of a test can run ahead of the restore.
 function Ready({ options, children }: { options: RenderRouteOptions; children: ReactNode }) {
   const { rehydrate } = useAuth();
   const { loadUserFavorites } = useFavorite();
   const { fetchData } = useQRV();
-  const { setState } = useContext(OrderFormContext);
+  const { state, setState } = useContext(OrderFormContext);
   const { init } = useVtexTessel();
   const [ready, setReady] = useState(false);
   setCart = orderForm => setState({ orderForm });
+  heldCart = () => state.orderForm;
   useEffect(() => {
     init(tesselOptions());
     (async () => {

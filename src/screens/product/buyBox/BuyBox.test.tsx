@@ -10,7 +10,8 @@ import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
 import { recordEventNames } from '../../../testing/recordEvents';
-import { renderSection, setProduct } from '../testing/renderProduct';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { currentCart, renderSection, setProduct } from '../testing/renderProduct';
 import { BuyBox } from './BuyBox';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -37,10 +38,13 @@ const CART: OrderForm = { orderFormId: 'of-1', items: [] };
 let calls: string[];
 let adds: SeenRequest[];
 
-function serveCart(status = 200) {
+function serveCart(
+  status = 200,
+  body: unknown = { ...CART, items: [{ id: '2001', quantity: 1, seller: '2' }] },
+) {
   adds = recordRequests(productionCommerceBase(), () => {
     calls.push('add');
-    return [status, { ...CART, items: [{ id: '2001', quantity: 1, seller: '2' }] }];
+    return [status, body];
   });
 }
 
@@ -123,15 +127,29 @@ describe('"Comprar"', () => {
     expect(adds).toHaveLength(1);
   });
 
-  it('shows the warning on a failed add, logs nothing and stays', async () => {
-    serveCart(500);
+  const failures: [string, number, unknown][] = [
+    ['a 500', 500, {}],
+    ...NOT_A_CART.map(([name, body]): [string, number, unknown] => [
+      `a 200 with ${name}`,
+      200,
+      body,
+    ]),
+  ];
+  it.each(
+    ['Comprar', 'Adicionar à sacola'].flatMap(button =>
+      failures.map(([reply, status, body]) => [button, reply, status, body] as const),
+    ),
+  )('"%s" answered with %s: the warning, no event, the page and the cart stay', async (...row) => {
+    const [button, , status, body] = row;
+    serveCart(status, body);
     const { currentRoute } = await renderBox();
-    fireEvent.press(buyButton());
+    fireEvent.press(screen.getByLabelText(button));
     await waitFor(() =>
       expect(toasts()).toEqual([['warn', 'Oops !!', 'Algo deu errado ao adicionar ao carrinho']]),
     );
     expect(calls).toEqual(['add']);
     expect(currentRoute()?.name).toBe('MainProduct');
+    expect(currentCart()).toEqual(CART);
     expect(screen.getByText('Comprar')).toBeTruthy();
   });
 });

@@ -10,7 +10,8 @@ import { recordRequests } from '../../../testing/recordRequests';
 import { waitFor } from '../../../testing/renderRoute';
 import { installment, seller, sku } from '../../shelf/fixtures';
 import { catalogProduct } from '../testing/fixtures';
-import { renderSection } from '../testing/renderProduct';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { currentCart, renderSection } from '../testing/renderProduct';
 import { FloatingBuyBar } from './FloatingBuyBar';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -91,3 +92,21 @@ it('adds from its button, with its own origin, and stays', async () => {
   });
   expect(currentRoute()?.name).toBe('MainProduct');
 });
+
+it.each(NOT_A_CART)(
+  'a 200 add with %s shows the warning, logs nothing and keeps the cart',
+  async (_, body) => {
+    recordRequests(productionCommerceBase(), [200, body]);
+    jest.mocked(logEvent).mockClear();
+    const { currentRoute } = await renderBar(300);
+    fireEvent.press(screen.getByLabelText('Adicionar à sacola'));
+    await waitFor(() =>
+      expect(toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2])).toEqual([
+        ['warn', 'Oops !!', 'Algo deu errado ao adicionar ao carrinho'],
+      ]),
+    );
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(currentCart()).toEqual(CART);
+    expect(currentRoute()?.name).toBe('MainProduct');
+  },
+);

@@ -10,6 +10,7 @@ import { PackageList } from '../../checkout/components/PackageList';
 import { CUSTOMER, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, sku } from '../testing/fixtures';
+import { NOT_A_CART } from '../../../testing/notACart';
 import { toastsShown } from '../../../testing/recordEvents';
 import { currentCart, renderSection } from '../testing/renderProduct';
 import { FindAStoreScreen } from './FindAStoreScreen';
@@ -401,26 +402,35 @@ describe('"Retirar nesta loja"', () => {
     );
   });
 
-  it('warns after the success toast when the post fails, keeps the item and stays', async () => {
-    answer({ shipping: [500, {}] });
-    const { currentRoute } = await render();
-    await take();
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
-    expect(toastsShown(show)).toEqual([
-      [
-        'success',
-        'Produto adicionado ao carrinho e opcāo de retirada em loja selecionada!',
-        undefined,
-      ],
-      ['warn', 'Oops !!', 'Algo deu errado ao adicionar ao carrinho'],
-    ]);
-    expect(currentRoute()?.name).toBe('FindAStore');
-    // the item is in the cart now, so nothing more is offered
-    expect(screen.queryByLabelText('Retirar nesta loja')).toBeNull();
-  });
+  const failures: [string, Answer][] = [
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, Answer] => [`a 200 with ${name}`, [200, body]]),
+  ];
 
-  it('warns alone when the add fails', async () => {
-    answer({ items: [500, {}] });
+  it.each(failures)(
+    'warns after the success toast when the post fails (%s), keeps the item and stays',
+    async (_, shipping) => {
+      answer({ shipping });
+      const { currentRoute } = await render();
+      await take();
+      await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+      expect(toastsShown(show)).toEqual([
+        [
+          'success',
+          'Produto adicionado ao carrinho e opcāo de retirada em loja selecionada!',
+          undefined,
+        ],
+        ['warn', 'Oops !!', 'Algo deu errado ao adicionar ao carrinho'],
+      ]);
+      expect(currentRoute()?.name).toBe('FindAStore');
+      expect(currentCart()).toEqual(FILLED_CART);
+      // the item is in the cart now, so nothing more is offered
+      expect(screen.queryByLabelText('Retirar nesta loja')).toBeNull();
+    },
+  );
+
+  it.each(failures)('warns alone when the add fails (%s)', async (_, items) => {
+    answer({ items });
     const { currentRoute } = await render();
     await take();
     await waitFor(() => expect(show).toHaveBeenCalled());
@@ -429,5 +439,6 @@ describe('"Retirar nesta loja"', () => {
     ]);
     expect(paths().some(path => path.includes('shippingData'))).toBe(false);
     expect(currentRoute()?.name).toBe('FindAStore');
+    expect(currentCart()).toEqual(EMPTY_CART);
   });
 });

@@ -6,6 +6,7 @@ import type { OrderForm } from '../../../types/commerce';
 import { CUSTOMER, CUSTOMER_TOKEN, HOST, waitFor } from '../../../testing/renderRoute';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
 import { catalogProduct, COMMERCE, seller, sku } from '../testing/fixtures';
+import { NOT_A_CART } from '../../../testing/notACart';
 import { toastsShown } from '../../../testing/recordEvents';
 import { currentCart, renderSection, setProduct } from '../testing/renderProduct';
 import { OtherSellersTeaser } from './OtherSellersTeaser';
@@ -302,20 +303,27 @@ describe('buying', () => {
     expect(items()).toHaveLength(1);
   });
 
-  it('warns when the page offer cannot be added, and shows nothing for another offer', async () => {
-    answer({ search: [200, [PAGE, OTHER]], items: [500, {}] });
-    const { currentRoute } = await openScreen();
-    await waitFor(() => expect(screen.getByText('Loja Parceira')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Comprar de Brivelo'));
-    await waitFor(() => expect(show).toHaveBeenCalled());
-    expect(toastsShown(show)).toEqual([
-      ['warn', 'Oops !!', 'Algo deu errado ao adicionar ao carrinho'],
-    ]);
-    show.mockClear();
-    fireEvent.press(screen.getByLabelText('Comprar de Loja Parceira'));
-    await waitFor(() => expect(items()).toHaveLength(2));
-    await settle();
-    expect(show).not.toHaveBeenCalled();
-    expect(currentRoute()?.name).toBe('SellersProduct');
-  });
+  it.each<[string, Answer]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, Answer] => [`a 200 with ${name}`, [200, body]]),
+  ])(
+    'warns when the page offer cannot be added (%s), and shows nothing for another offer',
+    async (_, reply) => {
+      answer({ search: [200, [PAGE, OTHER]], items: reply });
+      const { currentRoute } = await openScreen();
+      await waitFor(() => expect(screen.getByText('Loja Parceira')).toBeTruthy());
+      fireEvent.press(screen.getByLabelText('Comprar de Brivelo'));
+      await waitFor(() => expect(show).toHaveBeenCalled());
+      expect(toastsShown(show)).toEqual([
+        ['warn', 'Oops !!', 'Algo deu errado ao adicionar ao carrinho'],
+      ]);
+      show.mockClear();
+      fireEvent.press(screen.getByLabelText('Comprar de Loja Parceira'));
+      await waitFor(() => expect(items()).toHaveLength(2));
+      await settle();
+      expect(show).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('SellersProduct');
+      expect(currentCart()).toEqual(HELD);
+    },
+  );
 });
