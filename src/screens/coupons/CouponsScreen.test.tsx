@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { UserPromotion } from '../../providers/CmsProvider';
 import type { OrderForm } from '../../types/commerce';
-import { CUSTOMER, HOST, renderRoute, setCart, waitFor } from '../../testing/renderRoute';
+import { NOT_A_CART } from '../../testing/notACart';
+import { CUSTOMER, heldCart, HOST, renderRoute, setCart, waitFor } from '../../testing/renderRoute';
 import { CardCarousel } from '../shelf/CardCarousel';
 import { splitCoupons, validityDate } from './couponRules';
 import { CouponsScreen } from './CouponsScreen';
@@ -196,6 +197,23 @@ describe('applying a coupon', () => {
     expect(bodies).toEqual([{ ...MARKETING_DATA, coupon: 'A' }]);
     expect(screen.queryByTestId('coupon-rules')).toBeNull();
     act(() => undefined);
+  });
+
+  // the sequence opens the cart whatever its outcome, as for any failed request
+  it.each(NOT_A_CART)('a 200 with %s fails with its toast and keeps the cart', async (_, body) => {
+    nock(HOST)
+      .post(MARKETING)
+      .query(true)
+      .reply(200, body as object);
+    const held = cart();
+    const { currentRoute } = await openCoupons([200, [coupon(1, 'A')]], { orderForm: held });
+    fireEvent.press(screen.getByLabelText('Ativar'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'Checkout', params: { screen: 'Cart' } }),
+    );
+    expect(screen.getByText('Tivemos um erro para adicionar seu cupom')).toBeTruthy();
+    expect(screen.queryByText('Cupom Aplicado')).toBeNull();
+    expect(heldCart()).toEqual(held);
   });
 
   it('replaces the shared cart with the reply, valid or not', async () => {

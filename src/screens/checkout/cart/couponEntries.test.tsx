@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import type { MarketingData, OrderForm } from '../../../types/commerce';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { cart, item, MARKETING_PATH } from '../testing/cartFixtures';
 import { Cupom } from './Cupom';
 import { SellerCode } from './SellerCode';
@@ -165,7 +166,12 @@ describe('Cupom', () => {
   it.each<[string, Answer | undefined, Platform | undefined]>([
     ['the lookup', [500, {}], undefined],
     ['the post', undefined, () => [500, {}]],
-  ])('a failure of %s shows its toast', async (_, lookup, post) => {
+    ...NOT_A_CART.map(([name, body]): [string, undefined, Platform] => [
+      `the post, a 200 with ${name}`,
+      undefined,
+      () => [200, body],
+    ]),
+  ])('a failure of %s shows its toast and keeps the cart', async (_, lookup, post) => {
     serve({ lookup, post });
     await show();
     typeAndApply(COUPON_FIELD, 'BRIVELO10');
@@ -174,6 +180,9 @@ describe('Cupom', () => {
     );
     expect(screen.getByText('Opss!')).toBeTruthy();
     expect(screen.getByLabelText(`Aplicar ${COUPON_FIELD}`)).toBeEnabled();
+    expect(screen.queryByText('Cupom Aplicado')).toBeNull();
+    expect(events('coupon')).toEqual([]);
+    expect(heldCart()).toEqual(start());
   });
 
   it('removes the coupon, keeping the other keys', async () => {
@@ -253,6 +262,21 @@ describe('SellerCode', () => {
       { ...MARKETING, coupon: 'BRIVELO10', utmCampaign: 'Brivelo', utmiPart: '' },
     ]);
   });
+
+  it.each(NOT_A_CART)(
+    'a 200 post with %s fails with its toast and keeps the cart',
+    async (_, body) => {
+      serve({ post: () => [200, body] });
+      await show();
+      typeAndApply(SELLER_FIELD, 'VEND123');
+      await waitFor(() =>
+        expect(screen.getByText('Tivemos um erro para adicionar seu código')).toBeTruthy(),
+      );
+      expect(screen.queryByText('Código Aplicado')).toBeNull();
+      expect(events('salesperson')).toEqual([]);
+      expect(heldCart()).toEqual(start());
+    },
+  );
 
   it('a failed removal shows "Opss!" alone and keeps the code', async () => {
     serve({ post: () => [500, {}] });

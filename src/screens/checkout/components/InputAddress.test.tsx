@@ -2,7 +2,8 @@ import nock from 'nock';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OrderForm, ShippingAddress } from '../../../types/commerce';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { CUSTOMER, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { CUSTOMER, heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { InputAddress } from './InputAddress';
 
 const CART_PATH = '/vtexcommercestable/api/checkout/pub/orderForm/cart-1';
@@ -118,9 +119,14 @@ describe('the postal-code calculator', () => {
   it.each([
     ['the lookup', { lookup: [500, {}] as Answer }],
     ['the post', { post: [500, {}] as Answer }],
+    ...NOT_A_CART.map(([name, body]): [string, { post: Answer }] => [
+      `the post, a 200 with ${name}`,
+      { post: [200, body] },
+    ]),
   ])('a failure of %s shows the toast and keeps the cart', async (_, answers) => {
     serve(answers);
-    await show(cart());
+    const held = cart();
+    await show(held);
     fireEvent.changeText(field(), '01310100');
     fireEvent.press(screen.getByText('Calcular'));
     await waitFor(() =>
@@ -129,6 +135,7 @@ describe('the postal-code calculator', () => {
     expect(screen.getByText('Opss!!')).toBeTruthy();
     expect(field().props.value).toBe('01310-100');
     expect(screen.getByText('Calcular')).toBeTruthy();
+    expect(heldCart()).toEqual(held);
   });
 });
 

@@ -7,7 +7,8 @@ import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { DeliveryChannel, DeliverySla, OrderForm } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { recordRequests } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import type { PackageLogistic } from '../../../utils/sellerPackages';
 import {
   cart,
@@ -284,32 +285,44 @@ describe('DeliveryOptionSelector', () => {
     ]);
   });
 
-  it('keeps the sheet open with the button enabled when the post fails, and posts the current option again', async () => {
-    const seen = recordRequests(HOST, request =>
-      request.path === SHIPPING_PATH ? [500, {}] : [404, {}],
-    );
-    await showHeader({
-      logistic: logistic(delivery('Normal')),
-      options: [
-        logistic(delivery('Normal')),
-        logistic(delivery('Expressa', { shippingEstimate: '1bd' })),
-      ],
-    });
-    fireEvent.press(screen.getByLabelText('Alterar entrega'));
-    fireEvent.press(screen.getByRole('radio', { name: 'Expressa' }));
-    expect(logEvent).toHaveBeenLastCalledWith(expect.anything(), 'shipping', {
-      id: 'Expressa',
-      description: 'delivery',
-    });
-    fireEvent.press(screen.getByRole('radio', { name: 'Normal' }));
-    fireEvent.press(screen.getByLabelText('Confirmar método de entrega'));
-    await waitFor(() => expect(seen.filter(r => r.path === SHIPPING_PATH)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByLabelText('Confirmar método de entrega')).toBeEnabled());
-    expect(screen.getByText('Tipo de entrega')).toBeTruthy();
-    expect((seen[0].body as { logisticsInfo: unknown[] }).logisticsInfo).toEqual([
-      { itemIndex: 0, selectedDeliveryChannel: 'delivery', selectedSla: 'Normal' },
-    ]);
-  });
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, [number, unknown]] => [
+      `a 200 with ${name}`,
+      [200, body],
+    ]),
+  ])(
+    'keeps the sheet open with the button enabled when the post fails (%s), and posts the current option again',
+    async (_, answer) => {
+      const seen = recordRequests(HOST, request =>
+        request.path === SHIPPING_PATH ? answer : [404, {}],
+      );
+      await showHeader({
+        logistic: logistic(delivery('Normal')),
+        options: [
+          logistic(delivery('Normal')),
+          logistic(delivery('Expressa', { shippingEstimate: '1bd' })),
+        ],
+      });
+      fireEvent.press(screen.getByLabelText('Alterar entrega'));
+      fireEvent.press(screen.getByRole('radio', { name: 'Expressa' }));
+      expect(logEvent).toHaveBeenLastCalledWith(expect.anything(), 'shipping', {
+        id: 'Expressa',
+        description: 'delivery',
+      });
+      fireEvent.press(screen.getByRole('radio', { name: 'Normal' }));
+      fireEvent.press(screen.getByLabelText('Confirmar método de entrega'));
+      await waitFor(() => expect(seen.filter(r => r.path === SHIPPING_PATH)).toHaveLength(1));
+      await waitFor(() =>
+        expect(screen.getByLabelText('Confirmar método de entrega')).toBeEnabled(),
+      );
+      expect(screen.getByText('Tipo de entrega')).toBeTruthy();
+      expect((seen[0].body as { logisticsInfo: unknown[] }).logisticsInfo).toEqual([
+        { itemIndex: 0, selectedDeliveryChannel: 'delivery', selectedSla: 'Normal' },
+      ]);
+      expect(heldCart()).toEqual(ONE_LINE_CART);
+    },
+  );
 
   it('closes a sheet from its close button without posting', async () => {
     const seen = recordRequests(HOST, () => [404, {}]);

@@ -6,7 +6,8 @@ import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import type { OrderForm, ShippingBody } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import {
   cart,
   delivery,
@@ -197,13 +198,19 @@ describe('PackageList rebuild and selection post', () => {
     ['the message', [400, { message: 'Opção indisponível', msg: 'outra' }], 'Opção indisponível'],
     ['the msg', [500, { msg: 'Falha no frete' }], 'Falha no frete'],
     ['the fallback', [500, {}], FALLBACK],
-  ])('a failed post shows %s', async (_, answer, text) => {
+    ...NOT_A_CART.map(([name, body]): [string, Answer, string] => [
+      `the fallback for a 200 with ${name}`,
+      [200, body],
+      FALLBACK,
+    ]),
+  ])('a failed post shows %s and keeps the cart', async (_, answer, text) => {
     const orderForm = cart([item('A')], [entry(0, [NORMAL], null)]);
     serve(orderForm, { shipping: () => answer });
     await show(orderForm);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByText('Opss!')).toBeTruthy();
     expect(screen.getByText('Entregue por: Normal')).toBeTruthy();
+    expect(heldCart()).toEqual(orderForm);
   });
 
   it('does not post again a body whose reply still differs', async () => {
@@ -360,9 +367,12 @@ describe('PackageList quantities', () => {
     ]);
   });
 
-  it('shows the failure and keeps the cart', async () => {
+  it.each<[string, Answer]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, Answer] => [`a 200 with ${name}`, [200, body]]),
+  ])('shows the failure for %s and keeps the cart', async (_, items) => {
     const orderForm = twoLines();
-    serve(orderForm, { items: [500, {}] });
+    serve(orderForm, { items });
     await show(orderForm);
     fireEvent.press(screen.getAllByLabelText('Aumentar quantidade')[0]);
     await waitFor(() =>
@@ -374,5 +384,6 @@ describe('PackageList quantities', () => {
     );
     expect(screen.getByText('Opss!!')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
+    expect(heldCart()).toEqual(orderForm);
   });
 });
