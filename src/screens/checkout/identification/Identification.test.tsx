@@ -11,7 +11,8 @@ import { useFavorite } from '../../../providers/FavoriteProvider';
 import type { OrderForm } from '../../../types/commerce';
 import { typedCard } from '../../../testing/checkoutFixtures';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { CUSTOMER, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { CUSTOMER, heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { IdentificationScreen } from './IdentificationScreen';
 
 const logEvent = firebaseLogEvent as unknown as jest.Mock;
@@ -186,8 +187,11 @@ describe('the corporate box', () => {
     expect(posted(seen, PROFILE)).toEqual([body]);
   });
 
-  it('keeps the new box state and the typed values when its post fails', async () => {
-    serve({ [PROFILE]: [500, {}] });
+  it.each<[string, Answer]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, Answer] => [`a 200 with ${name}`, [200, body]]),
+  ])('keeps the new box state and the typed values when its post fails (%s)', async (_, reply) => {
+    serve({ [PROFILE]: reply });
     await open(cart());
     pressBox();
     await waitFor(() =>
@@ -260,6 +264,25 @@ describe('the submit', () => {
     press('Próximo');
     await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
     expect(posted(seen, PROFILE).slice(-1)).toEqual([body]);
+  });
+
+  it.each(
+    [PREFERENCES, PROFILE].flatMap(path =>
+      NOT_A_CART.map(([name, body]) => [path.split('/').pop(), name, path, body] as const),
+    ),
+  )('stays with the toast and the cart when the %s post answers a 200 with %s', async (...row) => {
+    const [, , path, body] = row;
+    const held = cart();
+    serve({ [path]: [200, body] });
+    const { currentRoute } = await open(held);
+    fillPerson();
+    press('Próximo');
+    await waitFor(() =>
+      expect(screen.getByText('Tivemos um erro, tente novamente mais tarde')).toBeTruthy(),
+    );
+    expect(currentRoute()?.name).toBe('Identification');
+    expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'checkout_client', undefined);
+    expect(heldCart()).toEqual(held);
   });
 
   it('makes no profile post when the preferences post fails', async () => {
@@ -362,8 +385,14 @@ describe('"Mudar e-mail"', () => {
     expect(screen.getByText('cartões 0; escolhido não', beneath)).toBeTruthy();
   });
 
-  it('stays with the toast when the anonymous cart fails, still signed out and without the cards', async () => {
-    const { currentRoute } = await openSignedIn({ [ANONYMOUS]: [500, {}] });
+  it.each<[string, Replies]>([
+    ['the anonymous cart fails', { [ANONYMOUS]: [500, {}] }],
+    ...NOT_A_CART.map(([name, body]): [string, Replies] => [
+      `the reloaded cart is a 200 with ${name}`,
+      { [CART_PATH]: [200, body] },
+    ]),
+  ])('stays with the toast when %s, still signed out and without the cards', async (_, replies) => {
+    const { currentRoute } = await openSignedIn(replies);
     press('Mudar e-mail');
     await waitFor(() =>
       expect(screen.getByText('Tivemos um erro para trocar seu email')).toBeTruthy(),

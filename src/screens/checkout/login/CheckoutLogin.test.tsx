@@ -7,7 +7,8 @@ import type { OrderForm } from '../../../types/commerce';
 import { APP_TOKEN_KEY } from '../../../services/credentialKeys';
 import { credentialStore } from '../../../services/credentialStore';
 import { recordRequests } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { CheckoutLoginScreen } from './CheckoutLoginScreen';
 
 const CART = { orderFormId: 'cart-1', items: [] } as unknown as OrderForm;
@@ -103,6 +104,27 @@ it('creates an unknown customer, carries its token on the four clients and goes 
   act(() => navigation.goBack());
   await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutLogin'));
 });
+
+it.each(NOT_A_CART)(
+  'stays with the toast and the cart when the new customer’s profile post answers %s',
+  async (_, body) => {
+    nock(HOST)
+      .post('/login/api/user/login-code')
+      .reply(400, { message: 'Usuário não encontrado' })
+      .post('/login/api/user', { email: EMAIL })
+      .reply(200, { token: 'tok-new', user: { id: 9, email: EMAIL.toLowerCase() } })
+      .post(PROFILE)
+      .reply(200, body as object);
+    const { currentRoute } = await open();
+    typeEmail(EMAIL);
+    enter();
+    await waitFor(() =>
+      expect(screen.getByText('Tivemos um erro ao validar seu email')).toBeTruthy(),
+    );
+    expect(currentRoute()?.name).toBe('CheckoutLogin');
+    expect(heldCart()).toEqual(CART);
+  },
+);
 
 it.each([
   ['a 400 with another message', 400, { message: 'Muitas tentativas' }, 'Muitas tentativas'],
