@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OrderForm } from '../../../types/commerce';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { PAULISTA, SHIPPING_PATH } from '../testing/cartFixtures';
 import { AddressFormScreen } from './AddressFormScreen';
 
@@ -247,14 +248,22 @@ describe('the post', () => {
     );
   });
 
-  it('stays with the generic toast when the post fails', async () => {
-    serve({ [SHIPPING_PATH]: [500, {}] });
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, [number, unknown]] => [
+      `a 200 with ${name}`,
+      [200, body],
+    ]),
+  ])('stays with the generic toast and the cart when the post fails (%s)', async (_, reply) => {
+    serve({ [SHIPPING_PATH]: reply });
     const { currentRoute } = await open({ addressToEdit: PAULISTA });
+    const before = heldCart();
     next();
     await waitFor(() =>
       expect(screen.getByText('Tivemos um erro, tente novamente mais tarde')).toBeTruthy(),
     );
     expect(currentRoute()?.name).toBe('AddressForm');
     expect(screen.getByText('Próximo')).toBeTruthy();
+    expect(heldCart()).toEqual(before);
   });
 });

@@ -5,7 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackNavigatorDefaults } from '../../../navigation/navigationDefaults';
 import type { OrderForm } from '../../../types/commerce';
-import { HOST, renderRoute, RouteProbe, setCart, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import {
+  heldCart,
+  HOST,
+  renderRoute,
+  RouteProbe,
+  setCart,
+  waitFor,
+} from '../../../testing/renderRoute';
 import { PAULISTA, SHIPPING_PATH } from '../testing/cartFixtures';
 import { AddressListScreen } from './AddressListScreen';
 
@@ -126,17 +134,30 @@ it('follows the cart when another step changes it', async () => {
   expect(checkedRow()).toBe('Rua B');
 });
 
-it('keeps the selection and shows the toast when the selection fails', async () => {
-  nock(HOST).post(SHIPPING_PATH).reply(500, {});
-  await open({ availableAddresses: [A, B], address: A, logisticsInfo: [] });
-  fireEvent.press(screen.getByText('Rua B'));
-  await waitFor(() =>
-    expect(
-      screen.getByText('Tivemos um erro ao selecionar o endereço, tente novamente mais tarde'),
-    ).toBeTruthy(),
-  );
-  await waitFor(() => expect(checkedRow()).toBe('Rua A, 1 - Casa 2'));
-});
+it.each<[string, [number, unknown]]>([
+  ['a 500', [500, {}]],
+  ...NOT_A_CART.map(([name, body]): [string, [number, unknown]] => [
+    `a 200 with ${name}`,
+    [200, body],
+  ]),
+])(
+  'keeps the selection, the cart and shows the toast when the selection fails (%s)',
+  async (_, [status, body]) => {
+    nock(HOST)
+      .post(SHIPPING_PATH)
+      .reply(status, body as object);
+    await open({ availableAddresses: [A, B], address: A, logisticsInfo: [] });
+    const before = heldCart();
+    fireEvent.press(screen.getByText('Rua B'));
+    await waitFor(() =>
+      expect(
+        screen.getByText('Tivemos um erro ao selecionar o endereço, tente novamente mais tarde'),
+      ).toBeTruthy(),
+    );
+    await waitFor(() => expect(checkedRow()).toBe('Rua A, 1 - Casa 2'));
+    expect(heldCart()).toEqual(before);
+  },
+);
 
 const Mini = createStackNavigator();
 /** The checkout as the summary leaves it: the summary, a step above it, then the address list. */

@@ -7,7 +7,8 @@ import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { OrderForm } from '../../../types/commerce';
 import { recordRequests } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { paymentSystemOfNumber } from '../../../utils/payment';
 import { BOLETO, BRV, cardCart, MASTER, VISA } from './cardFixtures';
 import { CardFormScreen } from './CardFormScreen';
@@ -216,9 +217,16 @@ describe('CardFormScreen', () => {
     });
   });
 
-  it('keeps the typed card selected when the post fails', async () => {
-    recordRequests(HOST, [500, {}]);
-    await open({ paymentSystem: 'creditCardPaymentGroup' });
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, [number, unknown]] => [
+      `a 200 with ${name}`,
+      [200, body],
+    ]),
+  ])('keeps the typed card selected and the cart when the post fails (%s)', async (_, reply) => {
+    recordRequests(HOST, reply);
+    const { currentRoute } = await open({ paymentSystem: 'creditCardPaymentGroup' });
+    const before = heldCart();
     fill();
     await submit();
     await waitFor(() =>
@@ -227,6 +235,8 @@ describe('CardFormScreen', () => {
     expect(checkout.tmpCards).toHaveLength(1);
     expect(checkout.selectedCard).toBe(checkout.tmpCards[0]);
     expect(screen.getByText('Cadastre seu cartão')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('CardForm');
+    expect(heldCart()).toEqual(before);
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { OrderForm, SelectedCard, TmpCard } from '../../../types/commerce';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { recordRequests } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { cardCart, savedBrv, savedVisa, typedCard, typedMaster } from './cardFixtures';
 import { CardListScreen } from './CardListScreen';
 import { cardIdentity, listedCards, maskCardNumber } from './cardNumbers';
@@ -159,9 +160,13 @@ describe('CardListScreen', () => {
       { ...typedCard, paymentSystem: '', cardNumber: '9999' },
     ],
     ['a failed post', () => [500, {}], savedVisa],
+    ...NOT_A_CART.map(
+      ([name, body]) => [`a 200 with ${name}`, () => [200, body], savedVisa] as const,
+    ),
   ] as const)('shows the selection toast for %s and stays', async (_, reply, card) => {
     const seen = recordRequests(HOST, reply as () => [number, unknown]);
     await open(cardCart(), [], card);
+    const before = heldCart();
     await act(async () => fireEvent.press(screen.getByText('Próximo')));
     await waitFor(() =>
       expect(screen.getByText('Tivemos um erro ao selecionar seu cartão')).toBeTruthy(),
@@ -169,6 +174,7 @@ describe('CardListScreen', () => {
     expect(screen.getByText('Opss!!')).toBeTruthy();
     expect(screen.getByText('Lista dos cartões')).toBeTruthy();
     expect(seen).toHaveLength(card === savedVisa ? 1 : 0);
+    expect(heldCart()).toEqual(before);
   });
 
   it('opens the card form from the list', async () => {

@@ -7,7 +7,8 @@ import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { OrderForm } from '../../../types/commerce';
 import { typedCard } from '../../../testing/checkoutFixtures';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { PaymentsTypesScreen } from './PaymentsTypesScreen';
 
 const logEvent = firebaseLogEvent as unknown as jest.Mock;
@@ -193,18 +194,31 @@ it('opens the card list as soon as one typed card exists', async () => {
   );
 });
 
-it('shows the toast with nothing selected, and when the post fails keeps the selection and the cart', async () => {
-  nock(HOST).post(PAYMENT).reply(500, {});
-  const { currentRoute } = await open(cart({ paymentSystems: ALL }));
-  press('Próximo');
-  await waitFor(() => expect(screen.getByText(SELECTION_ERROR)).toBeTruthy());
+it.each<[string, [number, unknown]]>([
+  ['a 500', [500, {}]],
+  ...NOT_A_CART.map(([name, body]): [string, [number, unknown]] => [
+    `a 200 with ${name}`,
+    [200, body],
+  ]),
+])(
+  'shows the toast with nothing selected, and when the post fails (%s) keeps the selection and the cart',
+  async (_, [status, body]) => {
+    nock(HOST)
+      .post(PAYMENT)
+      .reply(status, body as object);
+    const { currentRoute } = await open(cart({ paymentSystems: ALL }));
+    const before = heldCart();
+    press('Próximo');
+    await waitFor(() => expect(screen.getByText(SELECTION_ERROR)).toBeTruthy());
 
-  press('Pagar com Ame');
-  press('Próximo');
-  await waitFor(() => expect(nock.isDone()).toBe(true));
-  await waitFor(() => expect(screen.getByText('Próximo')).toBeTruthy());
-  expect(screen.getByText(SELECTION_ERROR)).toBeTruthy();
-  expect(checked('Pagar com Ame')).toBe(true);
-  expect(currentRoute()?.name).toBe('PaymentsTypes');
-  expect(logEvent.mock.calls.some(([, name]) => name === 'add_payment_info')).toBe(false);
-});
+    press('Pagar com Ame');
+    press('Próximo');
+    await waitFor(() => expect(nock.isDone()).toBe(true));
+    await waitFor(() => expect(screen.getByText('Próximo')).toBeTruthy());
+    expect(screen.getByText(SELECTION_ERROR)).toBeTruthy();
+    expect(checked('Pagar com Ame')).toBe(true);
+    expect(currentRoute()?.name).toBe('PaymentsTypes');
+    expect(logEvent.mock.calls.some(([, name]) => name === 'add_payment_info')).toBe(false);
+    expect(heldCart()).toEqual(before);
+  },
+);
