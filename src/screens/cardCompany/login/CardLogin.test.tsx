@@ -5,7 +5,8 @@ import DeviceInfo from 'react-native-device-info';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../api/appConfig';
 import type { OrderForm } from '../../../types/commerce';
-import { HOST, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, waitFor } from '../../../testing/renderRoute';
 import { CARD_JWT, HOLDER_CPF, openCardArea, serveCustomer, SSO } from '../testing/cardFixtures';
 
 const PROFILE = '/vtexcommercestable/api/checkout/pub/orderForm/of-1/attachments/clientProfileData';
@@ -45,7 +46,7 @@ async function openSignIn(orderForm: OrderForm | undefined = CART) {
 }
 
 /** The profile post answered with the cart it received, and what each call carried. */
-function serveProfile(status = 200) {
+function serveProfile(status = 200, reply?: (body: unknown) => unknown) {
   const sent: { profile?: unknown; signOn?: unknown; order: string[] } = { order: [] };
   nock(HOST)
     .post(PROFILE, body => {
@@ -53,7 +54,9 @@ function serveProfile(status = 200) {
       sent.order.push('profile');
       return true;
     })
-    .reply(status, (_uri, body) => ({ ...CART, clientProfileData: body }));
+    .reply(status, (_uri, body) =>
+      reply ? (reply(body) as object) : { ...CART, clientProfileData: body },
+    );
   return sent;
 }
 
@@ -235,6 +238,23 @@ describe('CPF submission', () => {
     expect(sent.order).toEqual(order);
     await waitFor(cpfField);
   });
+
+  it.each(NOT_A_CART)(
+    'a profile post answered 200 with %s shows the CPF toast, signs nothing on and keeps the cart',
+    async (_, reply) => {
+      const sent = serveProfile(200, () => reply);
+      await openSignIn();
+      await submitCpf();
+      await waitFor(() =>
+        expect(toasts().map(t => t.text2)).toEqual([
+          'Tivemos um erro ao preencher o CPF, tente novamente',
+        ]),
+      );
+      expect(sent.order).toEqual(['profile']);
+      await waitFor(cpfField);
+      expect(heldCart()).toEqual(CART);
+    },
+  );
 
   it('sends nothing without a cart', async () => {
     await openSignIn(undefined);

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import type { ClientProfileBody, OrderForm, SelectedCard, TmpCard } from '../../../types/commerce';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
+import { NOT_A_CART } from '../../../testing/notACart';
+import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { settings } from '../../../api/appConfig';
 import { BOLETO, BRV, savedBrv, savedVisa, typedCard, VISA } from '../cards/cardFixtures';
 import { CvvModal } from './CvvModal';
@@ -411,18 +412,29 @@ describe('PaymentSummary', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('shows the toast when the change fails and offers the dropdown again', async () => {
-    recordRequests(HOST, [500, {}]);
-    await open(summaryCart('2'), { selected: savedVisa });
-    fireEvent.press(screen.getByLabelText('Parcelamento'));
-    await act(async () => fireEvent.press(screen.getByText('3x de R$ 71,67')));
-    await waitFor(() =>
-      expect(screen.getByText('Tivemos um problema para mudar a parcela')).toBeTruthy(),
-    );
-    expect(screen.getByLabelText('Parcelamento').props.accessibilityState.disabled).toBe(false);
-    expect(screen.getByText('Finalizar Pedido')).toBeTruthy();
-    expect(screen.getByText('1x de R$ 215,00')).toBeTruthy();
-  });
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, [number, unknown]] => [
+      `a 200 with ${name}`,
+      [200, body],
+    ]),
+  ])(
+    'shows the toast when the change fails (%s), offers the dropdown again and keeps the cart',
+    async (_, reply) => {
+      recordRequests(HOST, reply);
+      await open(summaryCart('2'), { selected: savedVisa });
+      const before = heldCart();
+      fireEvent.press(screen.getByLabelText('Parcelamento'));
+      await act(async () => fireEvent.press(screen.getByText('3x de R$ 71,67')));
+      await waitFor(() =>
+        expect(screen.getByText('Tivemos um problema para mudar a parcela')).toBeTruthy(),
+      );
+      expect(screen.getByLabelText('Parcelamento').props.accessibilityState.disabled).toBe(false);
+      expect(screen.getByText('Finalizar Pedido')).toBeTruthy();
+      expect(screen.getByText('1x de R$ 215,00')).toBeTruthy();
+      expect(heldCart()).toEqual(before);
+    },
+  );
 
   it('asks for the default of one instalment when the payment has no count', async () => {
     const seen = recordRequests(HOST, [200, summaryCart('2')]);
