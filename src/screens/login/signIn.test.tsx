@@ -24,7 +24,8 @@ import { OrderFormContext } from '../../providers/OrderFormContext';
 import type { OrderForm } from '../../types/commerce';
 import { APP_TOKEN_KEY } from '../../services/credentialKeys';
 import { credentialStore } from '../../services/credentialStore';
-import { renderRoute } from '../../testing/renderRoute';
+import { NOT_A_CART } from '../../testing/notACart';
+import { heldCart, renderRoute } from '../../testing/renderRoute';
 import { CodeValidationScreen } from './CodeValidationScreen';
 
 const HOST = settings.proxyProductionHost;
@@ -355,12 +356,15 @@ describe('code step', () => {
     expect(PushIOManager.registerUserId).not.toHaveBeenCalled();
   });
 
-  it('stays signed in but goes nowhere when the profile post fails', async () => {
+  it.each<[string, number, unknown]>([
+    ['fails', 500, {}],
+    ...NOT_A_CART.map(([name, body]): [string, number, unknown] => [`answers ${name}`, 200, body]),
+  ])('stays signed in but goes nowhere when the profile post %s', async (_, status, body) => {
     nock(HOST)
       .post('/login/api/user/validate-code')
       .reply(200, { token: 'tok', user: USER })
       .post(PROFILE_PATH)
-      .reply(500, {});
+      .reply(status, body as object);
     await openCode();
 
     typeCode('1234');
@@ -371,6 +375,7 @@ describe('code step', () => {
     expect(await credentialStore.getItem(APP_TOKEN_KEY)).toBe('tok');
     expect(authorizations()[2]).toBe('Bearer tok');
     expect(appsFlyer.logEvent).not.toHaveBeenCalled();
+    expect(heldCart()).toEqual(CART);
   });
 
   it.each([
