@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
+import { openProduct } from '../support/product';
 import { button, homeShown, shown, signIn } from '../support/steps';
 import { standin, standinUrl } from '../support/standin';
 
@@ -106,15 +107,28 @@ appTest(
   'a screen that throws shows the error page, and "Tentar Novamente" brings the app back',
   async ({ page, screenshot }) => {
     await homeShown(page);
-    // a page section whose items are not a list: the home screen cannot draw it
+    // an icon whose name is a record, not a text: the home screen cannot draw it (its file is
+    // no record either, so the page is not kept in the query cache for the retry)
+    const icon = {
+      __typename: 'Item',
+      id: 'i1',
+      name: { texto: 'Cozinha' },
+      countdown: null,
+      padding: null,
+      schedule_end: null,
+      schedule_start: null,
+      redirect_type: null,
+      redirect_value: null,
+      file: 'quebrado',
+    };
     const group = {
       __typename: 'Group',
       name: 'Destaques',
       description: null,
       padding: null,
       products: null,
-      display: { __typename: 'Display', slug: 'carrossel-de-banner' },
-      items: 'nenhum',
+      display: { __typename: 'Display', slug: 'carrossel-de-icones' },
+      items: [icon],
     };
     await standin.override({
       route: 'cms.graphql',
@@ -148,5 +162,36 @@ appTest(
       .and(page.locator('[aria-selected="true"]'))
       .waitFor();
     assert.ok((await overflow()) <= 0);
+  },
+);
+
+appTest(
+  'a buy answered 200 with a page is a failed buy: the warning shows, the cart stays, the next buy lands in it',
+  async ({ page, screenshot, events }) => {
+    await openProduct(page, '1301');
+    await standin.override({
+      route: 'checkout.itemsUpdate',
+      status: 200,
+      body: '<!doctype html><html><body>Em manutenção</body></html>',
+      times: 1,
+    });
+    const buy = page.getByRole('button', { name: 'Comprar', exact: true });
+    await buy.click();
+    await page.getByText('Algo deu errado ao adicionar ao carrinho').waitFor();
+    await screenshot('compra recusada');
+    // still on the product page, and no add logged
+    await page.getByTestId('product-scroll').last().waitFor();
+    const added = (await events('analytics')).filter(event => event.args[0] === 'add_to_cart');
+    assert.deepEqual(added, []);
+
+    await buy.click();
+    await page
+      .getByRole('tab', { name: 'Carrinho, 1 item' })
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    const [refused, landed] = await standin.requests({ route: 'checkout.itemsUpdate' });
+    // the same cart, its id kept, and no line of the refused buy in it
+    assert.equal(landed.path, refused.path);
+    assert.deepEqual(landed.body, refused.body);
   },
 );
