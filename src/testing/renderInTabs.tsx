@@ -1,18 +1,16 @@
-// Test-only: the search and categories screens inside a small copy of the app's navigators, so
-// that tests see where a press really lands (tab, stack route and params) and which back handler
-// answers.
-import React, { type ComponentType, type ReactNode } from 'react';
+// Test-only: the search and categories screens inside a small copy of the app's navigators and
+// every app provider, so that tests see where a press really lands (tab, stack route and params)
+// and which back handler answers.
+import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { ThemeProvider } from 'styled-components/native';
 import { render } from '@testing-library/react-native';
-import { theme } from '../utils/theme';
 import {
   navigationContainerDefaults,
   stackNavigatorDefaults,
 } from '../navigation/navigationDefaults';
-import { RouteProbe } from './renderRoute';
+import { AppProviders, RouteProbe } from './renderRoute';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -29,11 +27,7 @@ const noHeader = { headerShown: false } as const;
 type Screens = { search: ComponentType; categories: ComponentType };
 
 /** The app opens on the home tab, at `homeRoute` of its stack; other tabs mount when pressed. */
-export function renderInTabs(
-  screens: Screens,
-  homeRoute: 'Main' | 'Search',
-  wrapper: (children: ReactNode) => ReactNode,
-) {
+export function renderInTabs(screens: Screens, homeRoute: 'Main' | 'Search') {
   const Home = () => (
     <HomeStack.Navigator {...stack} initialRouteName={homeRoute}>
       <HomeStack.Screen name="Main" component={RouteProbe} />
@@ -59,15 +53,13 @@ export function renderInTabs(
     </Tabs.Navigator>
   );
   return render(
-    <ThemeProvider theme={theme}>
-      {wrapper(
-        <NavigationContainer {...navigationContainerDefaults}>
-          <Root.Navigator {...stack}>
-            <Root.Screen name="NavigationBar" component={MainTabs} />
-            <Root.Screen name="Product" component={Product} />
-          </Root.Navigator>
-        </NavigationContainer>,
-      )}
-    </ThemeProvider>,
+    <AppProviders>
+      <NavigationContainer {...navigationContainerDefaults}>
+        <Root.Navigator {...stack}>
+          <Root.Screen name="NavigationBar" component={MainTabs} />
+          <Root.Screen name="Product" component={Product} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }

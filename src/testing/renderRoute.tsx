@@ -162,6 +162,15 @@ export async function serveSession(options: RenderRouteOptions) {
   }
 }
 
+/** The theme, the GraphQL client and every app-wide provider, as the app's root holds them. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <ApolloProvider client={createGraphqlClient()}>{nest(appProviders, children)}</ApolloProvider>
+    </ThemeProvider>
+  );
+}
+
 const Stack = createStackNavigator<ParamListBase>();
 // the app's own stack behaviour, without the slide, so that a popped screen leaves at once
 const stack = {
@@ -189,28 +198,23 @@ export async function renderRoute(
   }
   Object.assign(screens, options.screens, { [name]: component });
   const utils = render(
-    <ThemeProvider theme={theme}>
-      <ApolloProvider client={createGraphqlClient()}>
-        {nest(
-          appProviders,
-          <Ready options={options}>
-            <NavigationContainer {...navigationContainerDefaults} ref={navigation}>
-              <Stack.Navigator {...stack} initialRouteName={name}>
-                {Object.entries(screens).map(([route, screen]) => (
-                  <Stack.Screen
-                    key={route}
-                    name={route}
-                    component={screen}
-                    initialParams={route === name ? options.params : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            {options.toasts ? <ToastHost /> : null}
-          </Ready>,
-        )}
-      </ApolloProvider>
-    </ThemeProvider>,
+    <AppProviders>
+      <Ready options={options}>
+        <NavigationContainer {...navigationContainerDefaults} ref={navigation}>
+          <Stack.Navigator {...stack} initialRouteName={name}>
+            {Object.entries(screens).map(([route, screen]) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={screen}
+                initialParams={route === name ? options.params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {options.toasts ? <ToastHost /> : null}
+      </Ready>
+    </AppProviders>,
   );
   const currentRoute = () => {
     const route = navigation.getCurrentRoute();

@@ -1,11 +1,11 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import nock from 'nock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { settings } from '../../api/appConfig';
-import { CmsProvider, type CategoryNode } from '../../providers/CmsProvider';
+import type { CategoryNode } from '../../providers/CmsProvider';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 import { renderInTabs } from '../../testing/renderInTabs';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -41,7 +41,6 @@ const TREE = [
   node('Cama, mesa e banho', 2),
 ];
 
-const wrapper = (children: ReactNode) => <CmsProvider>{children}</CmsProvider>;
 const pushEvents = () =>
   (PushIOManager.trackEvent as jest.Mock).mock.calls.map(([name]) => name as string);
 const firebaseEvents = () =>
@@ -56,7 +55,7 @@ async function openCategories(reply: nock.Body = TREE) {
 const categoriesTab = () => screen.getByRole('button', { name: /^Categories/ });
 
 function showCategories() {
-  renderInTabs({ search: SearchStub, categories: CategoriesScreen }, 'Main', wrapper);
+  renderInTabs({ search: SearchStub, categories: CategoriesScreen }, 'Main');
   fireEvent.press(categoriesTab());
 }
 

@@ -1,12 +1,9 @@
-import React, { type ReactNode } from 'react';
 import nock from 'nock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { settings } from '../../api/appConfig';
-import { SearchProvider } from '../../providers/SearchProvider';
-import { ReviewsProvider } from '../../providers/ReviewsProvider';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 import { renderInTabs } from '../../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
@@ -71,14 +68,8 @@ function ratings() {
     });
 }
 
-const wrapper = (children: ReactNode) => (
-  <SearchProvider>
-    <ReviewsProvider>{children}</ReviewsProvider>
-  </SearchProvider>
-);
-
 function openSearch() {
-  renderInTabs({ search: SearchScreen, categories: () => null }, 'Search', wrapper);
+  renderInTabs({ search: SearchScreen, categories: () => null }, 'Search');
 }
 
 const box = () => screen.getByTestId('search-input');
