@@ -1,6 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
 import { testStandin } from './core/testing';
+import type { Route } from './core/types';
+import { startStandin } from './server';
 
 const call = testStandin();
 
@@ -330,5 +335,45 @@ describe('the app page', () => {
   it('serves the web build for any path outside the hosts', async () => {
     assert.equal((await call('GET', '/qualquer/coisa')).body, '<html>app</html>');
     assert.equal((await call('HEAD', '/')).status, 200);
+  });
+});
+
+describe('a reply that fails', () => {
+  it('fails that request alone: the stand-in answers the next ones', async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
+    const routes: Route[] = [
+      // a body JSON cannot hold, and a raw body of a type no response takes, once its head is out
+      {
+        name: 'bad.json',
+        method: 'GET',
+        hosts: ['prod'],
+        path: '/json',
+        handle: () => ({ body: { n: 1n } }),
+      },
+      {
+        name: 'bad.raw',
+        method: 'GET',
+        hosts: ['prod'],
+        path: '/raw',
+        handle: () => ({ raw: 42 as unknown as string }),
+      },
+      {
+        name: 'good',
+        method: 'GET',
+        hosts: ['prod'],
+        path: '/good',
+        handle: () => ({ body: { ok: true } }),
+      },
+    ];
+    const own = await startStandin({ port: 0, webRoot, routes, quiet: true });
+    try {
+      const json = await fetch(`${own.origin}/prod/json`);
+      assert.equal(json.status, 400);
+      await assert.rejects(fetch(`${own.origin}/prod/raw`).then(reply => reply.text()));
+      const good = await fetch(`${own.origin}/prod/good`);
+      assert.deepEqual(await good.json(), { ok: true });
+    } finally {
+      await own.close();
+    }
   });
 });

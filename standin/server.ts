@@ -59,8 +59,10 @@ function send(response: ServerResponse, reply: Reply, corsOrigin?: string) {
     return;
   }
   headers['content-type'] ??= 'application/json; charset=utf-8';
+  // written out before the head, so a body that cannot be turned into JSON still gets a reply
+  const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
   response.writeHead(reply.status ?? 200, headers);
-  response.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  response.end(text);
 }
 
 // A page opened as localhost talks to 127.0.0.1: let loopback pages in, nothing else.
@@ -232,6 +234,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
     };
     handle().catch(error => {
+      // a reply that failed once its head was out cannot get another: writing a second head
+      // would throw here, outside any handler, and end the whole stand-in
+      if (response.headersSent) {
+        console.error(`stand-in: the reply to ${request.method} ${url.pathname} failed:`, error);
+        response.destroy();
+        return;
+      }
       send(response, { status: 400, body: { error: String(error?.message ?? error) } });
     });
   });
