@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { restoreDemoSession } from '../support/demoSession';
 import { standin } from '../support/standin';
+import { until } from '../support/steps';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -49,10 +50,7 @@ appTest(
     assert.equal(count, 3);
     for (let left = count; left > 0; left--) {
       await hearts.first().click();
-      for (let tries = 0; (await hearts.count()) >= left; tries++) {
-        assert.ok(tries < 50, 'the favourite left the grid');
-        await page.waitForTimeout(100);
-      }
+      await until(async () => (await hearts.count()) < left, 'the favourite to leave the grid');
     }
     await shown(page, 'Ainda não há itens favoritos').waitFor();
     await screenshot('no favourites');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, AppFixture } from '../support/app';
 import { standin } from '../support/standin';
+import { until } from '../support/steps';
 
 // The demo home page of the stand-in (standin/seed/pages.ts): one group of every section kind.
 const SECTIONS = [
@@ -99,7 +100,11 @@ appTest(
       await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
       await page.mouse.move(box.x + 20, y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      // the page changed once its banner event is out
+      await until(
+        async () => (await standardEvents()) >= before + swipe + 1,
+        `the banner event of swipe ${swipe + 1}`,
+      );
     }
     const last = bannerButton(page, 'Baixe, compre, receba');
     await last.waitFor();
@@ -202,15 +207,15 @@ appTest(
       deepLinkStatus: 'FOUND',
       data: { redirect_type: 'url', redirect_value: 'file:///etc/passwd' },
     });
-    await page.waitForTimeout(300);
     await heading(page, 'Destaques').waitFor();
-    assert.deepEqual(opened, []);
 
     await play({
       deepLinkStatus: 'FOUND',
       data: { redirect_type: 'product', redirect_value: '1004' },
     });
     await page.getByTestId('product-scroll').last().waitFor();
+    // the links before this one were taken first: had one opened a page, it would be open now
+    assert.deepEqual(opened, []);
   },
 );
 

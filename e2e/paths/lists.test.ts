@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { standin } from '../support/standin';
+import { standsStill, until } from '../support/steps';
 
 // The product lists: a collection from a home banner, a category from the category tree with
 // the filter drawer, and the search results. The stand-in's cookware (standin/seed/kitchen.ts)
@@ -25,11 +26,13 @@ async function pageToTheEnd(page: Page) {
   const grid = page.getByTestId('product-grid');
   const box = (await grid.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 30 && (await page.getByTestId('grid-spinner').count()) > 0; turn++) {
+  await until(async () => {
+    if ((await page.getByTestId('grid-spinner').count()) === 0) {
+      return true;
+    }
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
-  assert.equal(await page.getByTestId('grid-spinner').count(), 0, 'the listing ended');
+    return false;
+  }, 'the listing to end');
 }
 
 async function homeShown(page: Page) {
@@ -100,9 +103,7 @@ async function openPanelas(page: Page) {
 
 async function openDrawer(page: Page) {
   await page.getByText(' Filtros', { exact: true }).first().click();
-  await page.getByText('Filtrar', { exact: true }).waitFor();
-  // the drawer slides in
-  await page.waitForTimeout(400);
+  await standsStill(page.getByText('Filtrar', { exact: true }));
 }
 
 appTest('a category list filters by brand and by price, and clears its filters', async app => {
@@ -141,9 +142,12 @@ appTest('a category list filters by brand and by price, and clears its filters',
   await page.mouse.move(box.x + box.width * 0.45, y, { steps: 10 });
   await page.mouse.up();
   await screenshot('drawer preco');
+  const before = (await lastSearch()).seq;
   await page.getByText('Filtrar', { exact: true }).click();
-  await page.waitForTimeout(300);
-  const byPrice = await lastSearch();
+  const byPrice = await until(async () => {
+    const last = await lastSearch();
+    return last.seq > before && last.status !== 0 && last;
+  }, 'the search by price');
   assert.match(
     byPrice.query.fq,
     /^C:\/3\/30\/,P:\[\d+(\.\d+)? TO \d+(\.\d+)?\],isAvailablePerSalesChannel_2:1$/,

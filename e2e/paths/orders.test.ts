@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { restoreDemoSession } from '../support/demoSession';
 import { standin } from '../support/standin';
+import { until } from '../support/steps';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -47,11 +48,13 @@ appTest(
 
     await scrollToEnd(page);
     await shown(page, 'Pedido #BRV-1001-01').waitFor();
-    await scrollToEnd(page);
-    for (let i = 0; i < 50 && (await pagesAsked()).length < 3; i++) {
+    await until(async () => {
+      if ((await pagesAsked()).length >= 3) {
+        return true;
+      }
       await scrollToEnd(page);
-      await page.waitForTimeout(100);
-    }
+      return false;
+    }, 'the third page');
     assert.deepEqual(await pagesAsked(), ['1', '2', '3']);
     await scrollToEnd(page);
     await page.waitForTimeout(300);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { restoreDemoSession } from '../support/demoSession';
 import { standin } from '../support/standin';
+import { until } from '../support/steps';
 
 // The product page: opened from the home page and by deep links, with its failures.
 
@@ -124,14 +125,10 @@ appTest('the bag adds and stays; after a scroll the floating bar adds too', asyn
   await bar.getByText('Caixa de Som Bluetooth 20W').waitFor();
   await screenshot('barra flutuante');
   await page.getByTestId('floating-buy-button').click();
-  for (
-    let turn = 0;
-    turn < 50 && (await standin.requests({ route: 'checkout.itemsUpdate' })).length < 2;
-    turn++
-  ) {
-    await page.waitForTimeout(100);
-  }
-  const patches = await standin.requests({ route: 'checkout.itemsUpdate' });
+  const patches = await until(async () => {
+    const sent = await standin.requests({ route: 'checkout.itemsUpdate' });
+    return sent.length >= 2 && sent;
+  }, 'the second add');
   assert.equal(patches.length, 2);
   // the second add of the same SKU names its cart line
   assert.deepEqual(patches[1].body, {
@@ -261,15 +258,23 @@ appTest(
     const height = async () => (await description.boundingBox())?.height ?? 0;
     assert.equal(await panel.getAttribute('aria-expanded'), null);
     await panel.click();
-    await page.waitForTimeout(500);
-    assert.ok((await height()) > 0, 'the description shows');
+    await until(async () => (await height()) > 0, 'the description to show');
     assert.equal(
       await description.textContent(),
       'Fone com cancelamento de ruído e 30 horas de bateria.Almofadas &amp; arco acolchoados.',
     );
     await screenshot('descricao');
     await panel.click();
-    await page.waitForTimeout(500);
+    // closed, the frame that clips the text is back to no height
+    const frameHeight = () =>
+      description.evaluate(text => {
+        let frame = text.parentElement;
+        while (frame && getComputedStyle(frame).overflow !== 'hidden') {
+          frame = frame.parentElement;
+        }
+        return frame ? frame.getBoundingClientRect().height : -1;
+      });
+    await until(async () => (await frameHeight()) === 0, 'the description to close');
     await screenshot('descricao fechada');
   },
 );

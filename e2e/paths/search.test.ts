@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appTest, PreviewEvent } from '../support/app';
 import { standin, StandinRequest } from '../support/standin';
+import { standsStill } from '../support/steps';
 
 // Screens of a stack stay in the page beneath the one on top: act on what is shown.
 const shown = (page: Page | Locator, text: string) =>
@@ -113,7 +114,7 @@ appTest(
 
     await shown(page, 'TVs').click();
     await shown(page, 'Smart TVs').waitFor();
-    await app.waitForTimeout(400); // the section slides open
+    await standsStill(shown(page, 'Smart TVs')); // the section slides open
     await screenshot('sub-categories');
     await shown(page, 'Smart TVs').click();
 

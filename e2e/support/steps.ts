@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { standin } from './standin';
 
 // Steps that several paths take. Screens of a stack stay in the page beneath the one on top:
@@ -24,4 +24,41 @@ export async function signIn(page: Page) {
   await button(page, 'Enviar').click();
   await button(page, 'Enviar').waitFor({ state: 'detached' });
   await homeShown(page);
+}
+
+/**
+ * Asks `find` again and again until it gives something (a truthy value, which it returns). A wait
+ * on what the app shows or sends: it ends as soon as that holds, so the long limit costs nothing.
+ */
+export async function until<T>(
+  find: () => Promise<T | undefined | null | false> | T | undefined | null | false,
+  what: string,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await find();
+    if (found) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until `locator` stands still (the same box three looks running): a slide has ended. */
+export async function standsStill(locator: Locator): Promise<void> {
+  let last = '';
+  let same = 0;
+  await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    same = box === last && box !== 'null' ? same + 1 : 0;
+    last = box;
+    if (same < 2) {
+      await locator.page().evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    return same >= 2;
+  }, 'it to stand still');
 }
