@@ -47,11 +47,11 @@ export const CUSTOMER: AppUser = {
 export const CUSTOMER_TOKEN = 'tok-7';
 
 /**
- * Whole screens render in these tests: on a loaded machine a step may take seconds. A wait ends
- * as soon as its expectation holds, so the long limits cost nothing when the step is quick.
+ * Whole screens render in these tests: the slowest takes about 3 s, a step well under a second.
+ * The limits leave room for a machine that also runs the browser suite, and no more.
  */
-jest.setTimeout(30000);
-export const waitFor = <T,>(expectation: () => T) => waitForOnce(expectation, { timeout: 10000 });
+jest.setTimeout(10000);
+export const waitFor = <T,>(expectation: () => T) => waitForOnce(expectation, { timeout: 4000 });
 
 /** Shows its route's name and params, standing in for the screens of other areas. */
 export function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
