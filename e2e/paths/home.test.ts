@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, AppFixture } from '../support/app';
-import { standin } from '../support/standin';
+import { standin, standinUrl } from '../support/standin';
 import { until } from '../support/steps';
 
 // The demo home page of the stand-in (standin/seed/pages.ts): one group of every section kind.
@@ -270,3 +270,60 @@ appTest(
     await screenshot('restaurado');
   },
 );
+
+appTest('a banner whose address runs a script opens nothing; a web address opens', async app => {
+  const { page, context } = app;
+  const banner = (id: string, name: string, address: string) => ({
+    __typename: 'Item',
+    id,
+    name,
+    countdown: null,
+    padding: null,
+    schedule_end: null,
+    schedule_start: null,
+    redirect_type: 'url',
+    redirect_value: address,
+    file: { __typename: 'File', url: null },
+  });
+  const group = (name: string, item: object) => ({
+    __typename: 'Group',
+    name,
+    description: null,
+    padding: null,
+    products: null,
+    display: { __typename: 'Display', slug: 'banner-unico' },
+    items: [item],
+  });
+  const web = `${standinUrl()}/store/institucional/app`;
+  await standin.override({
+    route: 'cms.graphql',
+    status: 200,
+    body: {
+      data: {
+        page: {
+          __typename: 'Page',
+          groups: [
+            // eslint-disable-next-line no-script-url
+            group('Destaques', banner('x', 'Banner roteiro', "javascript:document.title='rodou'")),
+            group('Loja', banner('w', 'Banner loja', web)),
+          ],
+        },
+      },
+    },
+  });
+  await page.reload();
+  await homeShown(page);
+  const title = await page.title();
+  const opened: Page[] = [];
+  context.on('page', other => opened.push(other));
+
+  await bannerButton(page, 'Banner roteiro').click();
+  // presses run in order: once the web banner's page opens, the script banner's press is done
+  const store = context.waitForEvent('page');
+  await bannerButton(page, 'Banner loja').click();
+  const storePage = await store;
+  await storePage.waitForLoadState();
+  assert.equal(storePage.url(), web);
+  assert.equal(await page.title(), title);
+  assert.equal(opened.length, 1, 'the script banner opened no page');
+});

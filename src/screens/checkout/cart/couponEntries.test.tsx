@@ -166,6 +166,11 @@ describe('Cupom', () => {
   it.each<[string, Answer | undefined, Platform | undefined]>([
     ['the lookup', [500, {}], undefined],
     ['the post', undefined, () => [500, {}]],
+    ...NOT_A_CART.map(([name, body]): [string, Answer, undefined] => [
+      `the lookup, a 200 with ${name}`,
+      [200, body],
+      undefined,
+    ]),
     ...NOT_A_CART.map(([name, body]): [string, undefined, Platform] => [
       `the post, a 200 with ${name}`,
       undefined,
