@@ -7,7 +7,8 @@ import type { OrderForm } from '../../types/commerce';
 import { notifications } from '../../services/notifications';
 import { permissions } from '../../services/permissions';
 import { systemSettings } from '../../services/systemSettings';
-import { CUSTOMER, HOST, renderRoute, waitFor } from '../../testing/renderRoute';
+import { NOT_A_CART } from '../../testing/notACart';
+import { CUSTOMER, heldCart, HOST, renderRoute, waitFor } from '../../testing/renderRoute';
 import { MENU_LINKS } from './MenuList';
 import { MenuScreen } from './MenuScreen';
 
@@ -104,16 +105,29 @@ describe('sign-out', () => {
     expect(order).toEqual(['anonymous', 'cart']);
   });
 
-  it('stays signed out with the cart it had when a cart step fails, and says so', async () => {
-    nock(HOST).get(ANONYMOUS).reply(200, {}).get(CART).query(true).reply(500, {});
-    await renderMenu({ orderForm: cart({ clientPreferencesData: { optinNewsLetter: true } }) });
-    fireEvent.press(screen.getByText('Deslogar-se'));
-    await waitFor(() =>
-      expect(screen.getByText('Tivemos um erro, tente novamente mais tarde')).toBeTruthy(),
-    );
-    expect(screen.getByText('Bem vindo !')).toBeTruthy();
-    expect(switchTexts()[1]).toBe('Ativado');
-  });
+  it.each<[string, number, unknown]>([
+    ['fails', 500, {}],
+    ...NOT_A_CART.map(([name, body]): [string, number, unknown] => [`answers ${name}`, 200, body]),
+  ])(
+    'stays signed out with the cart it had when the cart read %s, and says so',
+    async (_, status, body) => {
+      nock(HOST)
+        .get(ANONYMOUS)
+        .reply(200, {})
+        .get(CART)
+        .query(true)
+        .reply(status, body as object);
+      const held = cart({ clientPreferencesData: { optinNewsLetter: true } });
+      await renderMenu({ orderForm: held });
+      fireEvent.press(screen.getByText('Deslogar-se'));
+      await waitFor(() =>
+        expect(screen.getByText('Tivemos um erro, tente novamente mais tarde')).toBeTruthy(),
+      );
+      expect(screen.getByText('Bem vindo !')).toBeTruthy();
+      expect(switchTexts()[1]).toBe('Ativado');
+      expect(heldCart()).toEqual(held);
+    },
+  );
 
   it('sends nothing when no cart is held yet', async () => {
     const seen: string[] = [];
@@ -165,14 +179,22 @@ describe('newsletter', () => {
     },
   );
 
-  it('keeps the value and shows nothing when the post fails', async () => {
-    nock(HOST).post(PREFERENCES).query(true).reply(500, {});
-    await renderMenu({ orderForm: cart({ clientPreferencesData: { optinNewsLetter: true } }) });
+  it.each<[string, number, unknown]>([
+    ['fails', 500, {}],
+    ...NOT_A_CART.map(([name, body]): [string, number, unknown] => [`answers ${name}`, 200, body]),
+  ])('keeps the value and the cart and shows nothing when the post %s', async (_, status, body) => {
+    nock(HOST)
+      .post(PREFERENCES)
+      .query(true)
+      .reply(status, body as object);
+    const held = cart({ clientPreferencesData: { optinNewsLetter: true } });
+    await renderMenu({ orderForm: held });
     fireEvent.press(screen.getByText('Ativar newsletter'));
     await waitFor(() => expect(nock.isDone()).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('newsletter-busy')).toBeNull());
     expect(switchTexts()[1]).toBe('Ativado');
     expect(screen.queryByText('Opss!!')).toBeNull();
+    expect(heldCart()).toEqual(held);
   });
 });
 
