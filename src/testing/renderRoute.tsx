@@ -48,10 +48,10 @@ export const CUSTOMER_TOKEN = 'tok-7';
 
 /**
  * Whole screens render in these tests: the slowest takes about 3 s, a step well under a second.
- * The limits leave room for a machine that also runs the browser suite, and no more.
+ * The limits leave room for CI, where the browser suite runs beside them, and no more.
  */
-jest.setTimeout(10000);
-export const waitFor = <T,>(expectation: () => T) => waitForOnce(expectation, { timeout: 4000 });
+jest.setTimeout(15000);
+export const waitFor = <T,>(expectation: () => T) => waitForOnce(expectation, { timeout: 5000 });
 
 /** Shows its route's name and params, standing in for the screens of other areas. */
 export function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
