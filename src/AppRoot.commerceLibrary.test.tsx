@@ -4,12 +4,13 @@ import nock from 'nock';
 import AppRoot from './AppRoot';
 import { appConfig, settings } from './api/appConfig';
 import { clientHolder } from './lib';
-import { serveAppStart } from './testing/appStart';
+import { AppStart, serveAppStart } from './testing/appStart';
 
 // the home screen asks the backend at once; no request leaves the test
+let start: AppStart;
 beforeAll(() => {
   nock.disableNetConnect();
-  serveAppStart();
+  start = serveAppStart();
 });
 afterAll(() => nock.enableNetConnect());
 
@@ -32,5 +33,6 @@ describe('AppRoot and the commerce hooks library', () => {
     view.rerender(<AppRoot />);
     await act(async () => undefined);
     expect(clientHolder.client).toBe(first);
+    await start.answered();
   });
 });

@@ -1,8 +1,17 @@
 import nock from 'nock';
+import { act, waitFor } from '@testing-library/react-native';
 import { settings } from '../api/appConfig';
 
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
 const START_CART = { orderFormId: 'start-cart', items: [] };
+
+export type AppStart = {
+  /**
+   * Resolves once every start request has had its answer. A test that ends with requests in
+   * flight leaves their 30 s time-outs running, which keep its jest worker from exiting.
+   */
+  answered(): Promise<void>;
+};
 
 /**
  * Answers what the home screen asks the backend for each time the main tree mounts (the page
@@ -10,8 +19,8 @@ const START_CART = { orderFormId: 'start-cart', items: [] };
  * the store's version lookup): an empty page, an empty cart, no newer version. The answers last
  * until `nock.cleanAll()`.
  */
-export function serveAppStart(): void {
-  nock(settings.proxyProductionHost)
+export function serveAppStart(): AppStart {
+  const backend = nock(settings.proxyProductionHost)
     .persist()
     .post('/cms-beta/graphql')
     .reply(200, { data: { page: { __typename: 'Page', groups: [] } } })
@@ -31,5 +40,22 @@ export function serveAppStart(): void {
     .reply(200, []);
 
   const lookup = new URL(settings.storeVersionLookupUrl);
-  nock(lookup.origin).persist().get(lookup.pathname).query(true).reply(200, { results: [] });
+  const store = nock(lookup.origin)
+    .persist()
+    .get(lookup.pathname)
+    .query(true)
+    .reply(200, { results: [] });
+
+  let inFlight = 0;
+  for (const scope of [backend, store]) {
+    scope.on('request', () => (inFlight += 1));
+    scope.on('replied', () => (inFlight -= 1));
+  }
+  return {
+    answered: async () => {
+      await waitFor(() => expect(inFlight).toBe(0));
+      // the clients read the answers and clear their time-outs
+      await act(async () => undefined);
+    },
+  };
 }
