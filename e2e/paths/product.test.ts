@@ -30,7 +30,14 @@ appTest('a home banner opens the product page, and back returns to the home page
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
   await productShown(page);
-  const search = (await standin.requests({ route: 'catalog.search' })).at(-1)!;
+  // the page's own search; the sections below it search the catalogue too, in any order
+  const search = await until(
+    async () =>
+      (
+        await standin.requests({ route: 'catalog.search' })
+      ).find(request => request.query.fq?.startsWith('productId:')),
+    "the product page's search",
+  );
   assert.deepEqual([search.query.fq, search.query.sc], ['productId:1004', '2']);
   const viewItem = (await events('analytics')).find(event => event.args[0] === 'view_item');
   assert.equal((viewItem?.args[1] as { item_id: string }).item_id, '1004');
