@@ -34,12 +34,8 @@ appTest('finds a product, buys it, and follows the order', async ({ page, screen
   await shown(page, 'Finalize sua compra').waitFor();
   await page.getByLabel('E-mail', { exact: true }).filter({ visible: true }).fill(demo.email);
   await button(page, 'Entrar').click();
-  await page
-    .getByLabel(/código/i)
-    .filter({ visible: true })
-    .first()
-    .waitFor();
-  await page.keyboard.type(demo.code);
+  // into the code field itself: keys typed before it takes the focus would reach nothing
+  await page.getByTestId('code-input').filter({ visible: true }).fill(demo.code);
   await button(page, 'Enviar').click();
 
   // address, shipping and payment
