@@ -6,21 +6,15 @@ import { standin } from '../support/standin';
 
 // The product page's gallery with its flags and zoom view, and its shipping calculator.
 
-/** A frame of the page drawn: what a move did has reached the gesture handler. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
-
-/** Drags the gallery one page to the left with the mouse, a drawn frame after each move. */
+/** Drags the gallery one page to the left with the mouse. */
 async function swipeGallery(page: Page) {
   const gallery = page.getByTestId('product-gallery').last();
   const box = (await gallery.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await nextFrame(page);
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-    await nextFrame(page);
   }
   await page.mouse.up();
 }
