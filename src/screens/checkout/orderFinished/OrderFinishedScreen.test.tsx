@@ -43,10 +43,11 @@ describe('OrderFinishedScreen', () => {
     const seen = serveGroup([200, placedGroup()]);
     await open();
     await waitFor(() => expect(screen.getByText('Resumo da compra')).toBeTruthy());
+    // the lines of the list draw after the summary above them
+    await waitFor(() => expect(screen.getByText('Batedeira Planetária')).toBeTruthy());
 
     expect(screen.getByText('Compra finalizada ')).toBeTruthy();
     expect(screen.getByText('Seus itens')).toBeTruthy();
-    expect(screen.getByText('Batedeira Planetária')).toBeTruthy();
     expect(screen.getByText('Liquidificador Turbo')).toBeTruthy();
     expect(screen.getByText('Cartão de crédito')).toBeTruthy();
     expect(screen.getByText('Final: 1111')).toBeTruthy();
