@@ -1,6 +1,6 @@
 import React from 'react';
 import nock from 'nock';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { CheckoutProvider, CheckoutContextValue, useCheckoutContext } from './CheckoutProvider';
 import { commerceApi } from '../api/clients';
 import { holdCartWrites } from '../api/cartWriteQueue';
@@ -535,10 +535,5 @@ describe('CheckoutProvider state', () => {
 });
 
 async function waitUntil(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await new Promise<void>(resolve => setImmediate(() => resolve()));
-  }
-  if (!condition()) {
-    throw new Error('condition never held');
-  }
+  await waitFor(() => expect(condition()).toBe(true));
 }

@@ -4,6 +4,7 @@ import appsFlyer from 'react-native-appsflyer';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { settings } from '../../api/appConfig';
+import { settle } from '../../testing/clock';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 import { renderInTabs } from '../../testing/renderInTabs';
 import { SearchScreen } from './SearchScreen';
@@ -75,14 +76,6 @@ function openSearch() {
 const box = () => screen.getByTestId('search-input');
 const type = (text: string) => fireEvent.changeText(box(), text);
 const turn = () => new Promise(resolve => setImmediate(resolve));
-/** Lets the faked backend answer (its replies travel on the real event loop) until `done` holds. */
-const settle = (done: () => boolean = () => false) =>
-  act(async () => {
-    for (let i = 0; i < 500 && !done(); i++) {
-      jest.advanceTimersByTime(0);
-      await turn();
-    }
-  });
 /** The clock moves on by `ms`, after what was under way has had its turn. */
 const wait = (ms: number) =>
   act(async () => {
@@ -220,7 +213,8 @@ describe('SearchScreen', () => {
     type('cel');
     await wait(3000);
     await screen.findByText('Celular Vértice 128 GB');
-    await settle(() => errors.mock.calls.length > 0);
+    // the act() warnings are console errors too: wait for the ratings' own
+    await settle(() => errors.mock.calls.some(([tag]) => tag === '[SearchResults.ratings]'));
 
     expect(starsByRow()).toEqual(['0 estrelas', '0 estrelas']);
     expect(errors).toHaveBeenCalledWith(

@@ -5,6 +5,7 @@ import nock from 'nock';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../api/appConfig';
 import { recordRequests } from '../../../../testing/recordRequests';
+import { settle } from '../../../../testing/clock';
 import { ToastHost } from '../../../../services/toast';
 import { formatDate } from '../../../../utils/formatDate';
 import { colors } from '../../../../utils/theme';
@@ -26,18 +27,6 @@ function heldReplies(host: string) {
   return { seen, release: (index: number, answer: Answer) => held[index](answer) };
 }
 
-// Replies of the faked backend travel on the real event loop, beside the faked clock.
-const realSetTimeout = global.setTimeout;
-const turn = (i: number) =>
-  new Promise(resolve => (i % 10 === 9 ? realSetTimeout(resolve, 1) : setImmediate(resolve)));
-/** Lets replies land until `done` holds (or, without it, for a while). */
-const settle = (done: () => boolean = () => false) =>
-  act(async () => {
-    for (let i = 0; i < 200 && !done(); i++) {
-      jest.advanceTimersByTime(0);
-      await turn(i);
-    }
-  });
 const wait = async (ms: number, done?: () => boolean) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
