@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, AppFixture } from '../support/app';
 import { standin, standinUrl } from '../support/standin';
-import { until } from '../support/steps';
+import { flick, until } from '../support/steps';
 
 // The demo home page of the stand-in (standin/seed/pages.ts): one group of every section kind.
 const SECTIONS = [
@@ -92,14 +92,12 @@ appTest(
       (await bannerLabels(app)).filter(label => label === 'Standard Banner').length;
     const before = await standardEvents();
 
-    const box = (await first.boundingBox())!;
+    const pictures = page
+      .getByTestId('standard-banner-carousel')
+      .first()
+      .getByTestId('carousel-content-container');
     for (let swipe = 0; swipe < 2; swipe++) {
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-      await page.mouse.move(box.x + 20, y, { steps: 8 });
-      await page.mouse.up();
+      await flick(pictures, 0.95, 0.05);
       // the page changed once its banner event is out
       await until(
         async () => (await standardEvents()) >= before + swipe + 1,

@@ -3,59 +3,13 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { openProduct } from '../support/product';
 import { standin } from '../support/standin';
-import { until } from '../support/steps';
+import { flick } from '../support/steps';
 
 // The product page's gallery with its flags and zoom view, and its shipping calculator.
 
-/**
- * Flicks the gallery one page to the left. The drag is played inside the page, one move every
- * 8 ms in a single task: the carousel turns the page only on a release with speed, and the
- * gesture library measures that speed from the last moves, read as still when 40 ms pass between
- * two. Moves sent one by one from here reach a loaded page too far apart, or merged into one.
- */
+/** Flicks the gallery one page to the left. */
 async function swipeGallery(page: Page) {
-  const gallery = page.getByTestId('product-gallery').last();
-  // the carousel shows its pictures, and takes a drag, only once it has measured itself; until
-  // then they are drawn transparent
-  const pictures = gallery.getByTestId('carousel-content-container');
-  await until(
-    () => pictures.evaluate(element => getComputedStyle(element).opacity === '1'),
-    'the gallery to show its pictures',
-  );
-  // (no named functions in here: the page has no helper for the names the test runner keeps)
-  await pictures.evaluate(element => {
-    const box = element.getBoundingClientRect();
-    const y = box.top + box.height / 2;
-    const target = document.elementFromPoint(box.left + box.width * 0.8, y) ?? element;
-    const moves: Array<[string, number]> = [['pointerdown', 0.8]];
-    for (let step = 1; step <= 10; step++) {
-      moves.push(['pointermove', 0.8 - step * 0.06]);
-    }
-    moves.push(['pointerup', 0.2]);
-    for (const [type, share] of moves) {
-      if (type === 'pointermove') {
-        // a finger's pace, inside one task
-        const next = performance.now() + 8;
-        while (performance.now() < next) {
-          // waiting
-        }
-      }
-      target.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          composed: true,
-          pointerId: 1,
-          pointerType: 'mouse',
-          isPrimary: true,
-          button: type === 'pointermove' ? -1 : 0,
-          buttons: type === 'pointerup' ? 0 : 1,
-          clientX: box.left + box.width * share,
-          clientY: y,
-        }),
-      );
-    }
-  });
+  await flick(page.getByTestId('product-gallery').last().getByTestId('carousel-content-container'));
 }
 
 appTest('the gallery pages its pictures and the zoom view opens on the page shown', async app => {

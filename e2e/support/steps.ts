@@ -62,3 +62,55 @@ export async function standsStill(locator: Locator): Promise<void> {
     return same >= 2;
   }, 'it to stand still');
 }
+
+/**
+ * Flicks a carousel's pictures (`pictures`: its content container) from `from` to `to` of its
+ * width, once it shows them: it draws them transparent, and takes no drag, until it has measured
+ * itself. The drag is played inside the page, one move every 8 ms in a single task: the carousel
+ * turns the page only on a release with speed, and the gesture library measures that speed from
+ * the last moves, read as still when 40 ms pass between two. Moves sent one by one from here reach
+ * a loaded page too far apart, or merged into one.
+ */
+export async function flick(pictures: Locator, from = 0.8, to = 0.2): Promise<void> {
+  await until(
+    () => pictures.evaluate(element => getComputedStyle(element).opacity === '1'),
+    'the carousel to show its pictures',
+  );
+  // (no named functions in here: the page has no helper for the names the test runner keeps)
+  await pictures.evaluate(
+    (element, [start, end]) => {
+      const box = element.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const target = document.elementFromPoint(box.left + box.width * start, y) ?? element;
+      const moves: Array<[string, number]> = [['pointerdown', start]];
+      for (let step = 1; step <= 10; step++) {
+        moves.push(['pointermove', start + ((end - start) * step) / 10]);
+      }
+      moves.push(['pointerup', end]);
+      for (const [type, share] of moves) {
+        if (type === 'pointermove') {
+          // a finger's pace, inside one task
+          const next = performance.now() + 8;
+          while (performance.now() < next) {
+            // waiting
+          }
+        }
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: type === 'pointermove' ? -1 : 0,
+            buttons: type === 'pointerup' ? 0 : 1,
+            clientX: box.left + box.width * share,
+            clientY: y,
+          }),
+        );
+      }
+    },
+    [from, to],
+  );
+}
