@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, AppFixture } from '../support/app';
 import { standin, standinUrl } from '../support/standin';
-import { flick, until } from '../support/steps';
+import { eventsLogged, flick, until } from '../support/steps';
 
 // The demo home page of the stand-in (standin/seed/pages.ts): one group of every section kind.
 const SECTIONS = [
@@ -131,7 +131,7 @@ appTest('a category banner opens its list and tracks its path', async app => {
     .waitFor();
   await screenshot('lista');
   assert.ok((await searchedFilters()).some(fq => fq.includes('C:/3/30/')));
-  const category = (await events('analytics')).filter(event => event.args[0] === 'category');
+  const category = await eventsLogged(events, 'analytics', event => event.args[0] === 'category');
   assert.deepEqual(
     category.map(event => event.args[1]),
     [{ api_query: '3/30' }],

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { restoreDemoSession } from '../support/demoSession';
 import { standin } from '../support/standin';
-import { until } from '../support/steps';
+import { eventsLogged, until } from '../support/steps';
 
 // The product page: opened from the home page and by deep links, with its failures.
 
@@ -39,7 +39,11 @@ appTest('a home banner opens the product page, and back returns to the home page
     "the product page's search",
   );
   assert.deepEqual([search.query.fq, search.query.sc], ['productId:1004', '2']);
-  const viewItem = (await events('analytics')).find(event => event.args[0] === 'view_item');
+  const [viewItem] = await eventsLogged(
+    events,
+    'analytics',
+    event => event.args[0] === 'view_item',
+  );
   assert.equal((viewItem?.args[1] as { item_id: string }).item_id, '1004');
   await page.waitForLoadState('networkidle');
   await screenshot('produto');
@@ -141,9 +145,9 @@ appTest('the bag adds and stays; after a scroll the floating bar adds too', asyn
   assert.deepEqual(patches[1].body, {
     orderItems: [{ quantity: 1, id: '2301', seller: 'eletroparceira', index: 0 }],
   });
-  const origins = (await events('analytics'))
-    .filter(event => event.args[0] === 'add_to_cart')
-    .map(event => (event.args[1] as { origin: string }).origin);
+  const origins = (
+    await eventsLogged(events, 'analytics', event => event.args[0] === 'add_to_cart', 2)
+  ).map(event => (event.args[1] as { origin: string }).origin);
   assert.deepEqual(origins, ['product_detail_add_bag', 'product_detail_floating_button']);
 });
 
@@ -218,7 +222,12 @@ appTest('signed in, the heart adds the product and removes it, logging each', as
   const removed = await standin.waitForRequest({ route: 'favorites.remove' });
   assert.equal(removed.method, 'DELETE');
   assert.notEqual(removed.path.split('/').at(-1), '1303', 'removed by the entry id');
-  const wishlist = (await events('analytics')).filter(event => event.args[0] === 'add_to_wishlist');
+  const wishlist = await eventsLogged(
+    events,
+    'analytics',
+    event => event.args[0] === 'add_to_wishlist',
+    2,
+  );
   assert.equal(wishlist.length, 2);
 });
 

@@ -7,16 +7,12 @@ import { flick } from '../support/steps';
 
 // The product page's gallery with its flags and zoom view, and its shipping calculator.
 
-/** Flicks the gallery one page to the left. */
-async function swipeGallery(page: Page) {
-  await flick(page.getByTestId('product-gallery').last().getByTestId('carousel-content-container'));
-}
-
 appTest('the gallery pages its pictures and the zoom view opens on the page shown', async app => {
   const { page, screenshot } = app;
   await openProduct(page, '1001');
   await page.getByText('1 / 3', { exact: true }).waitFor();
-  await swipeGallery(page);
+  // one page to the left
+  await flick(page.getByTestId('product-gallery').last().getByTestId('carousel-content-container'));
   await page.getByText('2 / 3', { exact: true }).waitFor();
   // the release that ended the swipe was no press of the picture
   await page.waitForTimeout(500);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appTest, PreviewEvent } from '../support/app';
 import { standin, StandinRequest } from '../support/standin';
-import { standsStill } from '../support/steps';
+import { eventsLogged, standsStill } from '../support/steps';
 
 // Screens of a stack stay in the page beneath the one on top: act on what is shown.
 const shown = (page: Page | Locator, text: string) =>
@@ -125,7 +125,12 @@ appTest(
     assert.equal(decodeURI(facets.path).endsWith('/Eletrônicos/TVs/Smart TVs'), true);
     assert.equal(facets.query.map, 'c,c,c');
     await screenshot('category list');
-    const categoryEvents = named(await events('push'), 'trackEvent', 'evtCategoriaSubcategApp');
+    const categoryEvents = await eventsLogged(
+      events,
+      'push',
+      event => event.call === 'trackEvent' && event.args[0] === 'evtCategoriaSubcategApp',
+      2,
+    );
     assert.equal(categoryEvents.length, 2);
 
     // the tab keeps the open department and section

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { standin, StandinRequest } from '../support/standin';
+import { eventsLogged } from '../support/steps';
 
 // Screens of a stack stay in the page beneath the one on top: act on what is shown.
 const shown = (page: Page, text: string) =>
@@ -66,12 +67,12 @@ appTest(
     assert.deepEqual(profile.body, { email: demo.email });
     assert.equal(bearerOf(profile), bearerOf(favorites[0]));
 
-    assert.ok(
-      (await events('analytics')).some(e => e.call === 'logEvent' && e.args[0] === 'login'),
-    );
-    assert.ok((await events('appsFlyer')).some(e => e.args[0] === 'af_login'));
-    assert.ok(
-      (await events('push')).some(e => e.call === 'registerUserId' && e.args[0] === demo.email),
+    await eventsLogged(events, 'analytics', e => e.call === 'logEvent' && e.args[0] === 'login');
+    await eventsLogged(events, 'appsFlyer', e => e.args[0] === 'af_login');
+    await eventsLogged(
+      events,
+      'push',
+      e => e.call === 'registerUserId' && e.args[0] === demo.email,
     );
 
     // a restart restores the session from the stored token and loads the favourites again

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { AppFixture, PreviewEvent } from './app';
 import { standin } from './standin';
 
 // Steps that several paths take. Screens of a stack stay in the page beneath the one on top:
@@ -46,6 +47,22 @@ export async function until<T>(
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * The events of `sdk` that `keep` picks, once there are at least `count`: the app sends an event
+ * when it has handled a reply, a moment after the stand-in saw the request.
+ */
+export function eventsLogged(
+  events: AppFixture['events'],
+  sdk: PreviewEvent['sdk'],
+  keep: (event: PreviewEvent) => boolean,
+  count = 1,
+): Promise<PreviewEvent[]> {
+  return until(async () => {
+    const kept = (await events(sdk)).filter(keep);
+    return kept.length >= count && kept;
+  }, `${count} ${sdk} event(s) of ${keep.toString()}`);
 }
 
 /** Waits until `locator` stands still (the same box three looks running): a slide has ended. */

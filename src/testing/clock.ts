@@ -1,4 +1,5 @@
-// Test-only: a fixed date for screens that show or compare against today, and waits for tests with a faked clock.
+// Test-only: a fixed date for screens that show or compare against today, and a wait for tests
+// with a faked clock.
 import { act } from '@testing-library/react-native';
 
 /** Fixes the clock at `now`; the timers stay real, so the requests and their waits run as usual. */
@@ -18,12 +19,13 @@ export function fixClock(now: Date) {
   });
 }
 
-// taken before any test fakes Date
+// taken before any test fakes them
 const realNow = Date.now;
 const realSetTimeout = setTimeout;
+const realSetImmediate = setImmediate;
 const turn = (i: number) =>
   // now and then a real millisecond, so a reply that waits on a timer of its own lands too
-  new Promise(resolve => (i % 10 === 9 ? realSetTimeout(resolve, 1) : setImmediate(resolve)));
+  new Promise(resolve => (i % 10 === 9 ? realSetTimeout(resolve, 1) : realSetImmediate(resolve)));
 
 /**
  * For tests with a faked clock: lets the faked backend answer (its replies travel on the real
