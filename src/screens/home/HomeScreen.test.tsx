@@ -200,27 +200,56 @@ describe('HomeScreen page', () => {
     expect(headings).toEqual(['Primeira', 'Segunda', 'Ofertas especiais para você']);
   });
 
-  it.each<[string, unknown]>([
-    ['a text', 'quebrado'],
-    ['a record', { id: 'x', name: 'Banner x' }],
-    ['a number', 3],
-  ])('draws nothing for a group whose items are %s, and the other groups', async (_, items) => {
-    const broken = {
-      ...served(group([], { name: 'Quebrada', display: { slug: 'carrossel-1' } })),
-      items,
-    };
+  // the content service is read as it comes: a broken group draws nothing and the others draw
+  const withBroken = (broken: object) => [served(PAGE[0]), broken, served(PAGE[3])];
+  const brokenGroup = (slug: string, more: object) => ({
+    ...served(group([], { name: 'Quebrada', display: { slug } })),
+    ...more,
+  });
+  const DRAWN = ['Primeira', 'Segunda', 'Ofertas especiais para você'];
+  const product = {
+    __typename: 'Product',
+    productId: '7',
+    productName: 'Sofá quebrado',
+    items: [],
+  };
+  it.each<[string, unknown, string[]]>([
+    [
+      'a group whose items are a text',
+      withBroken(brokenGroup('carrossel-1', { items: 'quebrado' })),
+      DRAWN,
+    ],
+    [
+      'a group whose items are a record',
+      withBroken(brokenGroup('carrossel-1', { items: { id: 'x' } })),
+      DRAWN,
+    ],
+    [
+      'a group whose items are a number',
+      withBroken(brokenGroup('carrossel-1', { items: 3 })),
+      DRAWN,
+    ],
+    [
+      'a group whose products are a record',
+      withBroken(brokenGroup('carrossel-de-produtos', { products: product })),
+      DRAWN,
+    ],
+    [
+      'a group whose products are a text',
+      withBroken(brokenGroup('carrossel-de-produtos', { products: 'quebrado' })),
+      DRAWN,
+    ],
+    ['a page whose groups are a record', served(PAGE[0]), ['Ofertas especiais para você']],
+    ['a page whose groups are a text', 'quebrado', ['Ofertas especiais para você']],
+  ])('draws nothing of %s, and the rest of the home', async (_, groups, drawn) => {
     nock(HOST)
       .post('/cms-beta/graphql')
-      .reply(200, {
-        data: {
-          page: { __typename: 'Page', groups: [served(PAGE[0]), broken, served(PAGE[3])] },
-        },
-      });
+      .reply(200, { data: { page: { __typename: 'Page', groups } } });
     serveStoredCart();
     await renderHome();
     await spinnerGone();
     const headings = screen.getAllByRole('header').map(h => h.props.children);
-    expect(headings).toEqual(['Primeira', 'Segunda', 'Ofertas especiais para você']);
+    expect(headings).toEqual(drawn);
   });
 
   it('shows the error toast when the page query fails, with the fixed sections still there', async () => {

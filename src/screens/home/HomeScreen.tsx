@@ -4,10 +4,9 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import { AppHeader } from '../../components/AppHeader';
 import { useAuth } from '../../providers/AuthProvider';
 import { showToast } from '../../services/toast';
-import { sectionFor } from './componentsReferences';
-import { isDrawableGroup } from './sections/types';
 import { LoginInvite } from './LoginInvite';
 import { GET_PAGE_DATA } from './pageQuery';
+import { pageSections } from './pageSections';
 import { preloadAboveFold } from './preloadImages';
 import { useStartupRestore } from './startupRestore';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -41,13 +40,11 @@ export function HomeScreen() {
   }, [page.error]);
 
   const signedOut = !token && !user;
-  const groups = page.data?.page?.groups;
+  const content = page.data?.page;
 
   useEffect(() => {
-    if (groups) {
-      preloadAboveFold(groups);
-    }
-  }, [groups]);
+    preloadAboveFold(content);
+  }, [content]);
 
   return (
     <Screen testID="home-screen" edges={TAB_SCREEN_EDGES}>
@@ -57,10 +54,9 @@ export function HomeScreen() {
           <Spinner testID="home-spinner" />
         ) : (
           <>
-            {(groups ?? []).map((group, index) => {
-              const Section = isDrawableGroup(group) ? sectionFor(group.display?.slug) : null;
-              return Section ? <Section key={index} data={group} /> : null;
-            })}
+            {pageSections(content).map(({ group, Section }, index) => (
+              <Section key={index} data={group} />
+            ))}
             {signedOut ? <LoginInvite /> : null}
             {token && user ? (
               <>

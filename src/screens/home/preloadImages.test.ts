@@ -1,5 +1,5 @@
 import FastImage from '@d11/react-native-fast-image';
-import type { CmsGroup } from './pageQuery';
+import type { CmsGroup, CmsPage } from './pageQuery';
 import { aboveFoldImages, preloadAboveFold } from './preloadImages';
 import { forgetAboveFold, isAboveFold } from './sections/aboveFold';
 
@@ -23,13 +23,13 @@ describe('pictures of the first screen', () => {
       group('banner-unico', 'e.png', 'a.png'),
       group('carrossel-de-banner-pequeno', 'f.png'),
     ];
-    expect(aboveFoldImages(groups)).toEqual(['a.png', 'b.png', 'e.png']);
+    expect(aboveFoldImages({ groups } as CmsPage)).toEqual(['a.png', 'b.png', 'e.png']);
   });
 
   it('preloads them once, at high priority, and marks only them as above the fold', () => {
     const groups = [group('banner-unico', 'a.png'), group('banner-unico', 'b.png')];
-    preloadAboveFold(groups);
-    preloadAboveFold(groups);
+    preloadAboveFold({ groups });
+    preloadAboveFold({ groups });
     expect(FastImage.preload).toHaveBeenCalledTimes(1);
     expect(FastImage.preload).toHaveBeenCalledWith([
       { uri: 'a.png', priority: FastImage.priority.high },

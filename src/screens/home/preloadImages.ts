@@ -1,6 +1,6 @@
 import FastImage from '@d11/react-native-fast-image';
-import type { CmsGroup } from './pageQuery';
-import { sectionFor } from './componentsReferences';
+import type { CmsPage } from './pageQuery';
+import { pageSections } from './pageSections';
 import { markAboveFold } from './sections/aboveFold';
 import { groupItems, imageUrl } from './sections/types';
 
@@ -10,11 +10,10 @@ const FOLD_SECTIONS = 2;
 const FOLD_ITEMS = 2;
 
 /** The pictures of the sections on the first screen, in page order, each once. */
-export function aboveFoldImages(groups: readonly (CmsGroup | null | undefined)[]): string[] {
-  const shown = groups.filter(group => group && sectionFor(group.display?.slug));
-  const uris = shown
+export function aboveFoldImages(page: CmsPage | null | undefined): string[] {
+  const uris = pageSections(page)
     .slice(0, FOLD_SECTIONS)
-    .flatMap(group => groupItems(group).slice(0, FOLD_ITEMS).map(imageUrl))
+    .flatMap(({ group }) => groupItems(group).slice(0, FOLD_ITEMS).map(imageUrl))
     .filter((uri): uri is string => !!uri);
   return [...new Set(uris)];
 }
@@ -23,8 +22,8 @@ export function aboveFoldImages(groups: readonly (CmsGroup | null | undefined)[]
  * Starts fetching the first screen's pictures as soon as the page query has answered, while the
  * start-up restore's spinner may still be up, so they are in the cache when the sections draw.
  */
-export function preloadAboveFold(groups: readonly (CmsGroup | null | undefined)[]): void {
-  const fresh = markAboveFold(aboveFoldImages(groups));
+export function preloadAboveFold(page: CmsPage | null | undefined): void {
+  const fresh = markAboveFold(aboveFoldImages(page));
   if (fresh.length === 0) {
     return;
   }

@@ -144,6 +144,14 @@ describe('ProductsCarousel', () => {
     expect(ratings.isDone()).toBe(false);
   });
 
+  it('draws a card for each product record of the list, passing over entries that are none', async () => {
+    const ratings = serveRatings('3');
+    const products = [null, 'quebrado', product('3', 10, 10)] as unknown as CmsProduct[];
+    await renderCarousel(group(products));
+    expect(card('3')).toBeTruthy();
+    await waitFor(() => expect(ratings.isDone()).toBe(true));
+  });
+
   it('opens the product page with loading, then tracks the visit', async () => {
     serveRatings('7');
     const { navigation } = await renderCarousel(group([product('7', 10, 10)]));

@@ -13,7 +13,7 @@ import { CardCarousel } from '../../shelf/CardCarousel';
 import { FavoriteIcon } from '../../../components/product/FavoriteIcon';
 import { useFavoriteToggle } from '../../../components/product/useFavoriteToggle';
 import type { CmsProduct } from '../pageQuery';
-import type { SectionProps } from '../sections/types';
+import { groupProducts, type SectionProps } from '../sections/types';
 import { carouselCardValues } from './carouselCardValues';
 import { openProduct } from '../../../components/product/openProduct';
 import { useProductRatings } from '../../../components/product/useProductRatings';
@@ -56,7 +56,7 @@ export function ProductsCarousel({ data }: SectionProps) {
   const { width } = useWindowDimensions();
   const { user } = useAuth();
   const { favorites, favoriteProduct, unFavoriteProduct } = useFavorite();
-  const products = useMemo(() => data?.products ?? [], [data?.products]);
+  const products = useMemo(() => groupProducts(data), [data]);
   const ratings = useProductRatings(products, 'ProductsCarousel.ratings');
   const { busy, toggleFavorite } = useFavoriteToggle({
     user,
