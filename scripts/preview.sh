@@ -7,6 +7,8 @@ export STANDIN_PORT="${STANDIN_PORT:-19080}"
 export WEB_BUILD_DIR="${WEB_BUILD_DIR:-web-build/preview}"
 source scripts/lib/standin.sh
 
+# a port in use is told before the build's 20 s, not after them
+node --import tsx standin/portInUse.ts
 build_web
 start_standin
 echo

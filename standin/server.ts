@@ -9,6 +9,7 @@ import { createRouter } from './core/router';
 import { serveStatic } from './core/static';
 import type { HostName, Method, Reply, Route } from './core/types';
 import { routes as allRoutes } from './routes';
+import { portInUseMessage } from './portInUse';
 import { createState, orderCounts, State } from './state';
 import { demoUser } from './seed/users';
 
@@ -271,7 +272,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
 if (require.main === module) {
   startStandin().catch(error => {
-    console.error(error);
+    // taken while npm start was building: the same line as its check before the build
+    console.error(error?.code === 'EADDRINUSE' ? portInUseMessage(standinPort()) : error);
     process.exit(1);
   });
 }

@@ -15,13 +15,14 @@ start_standin() {
   trap 'exit 130' INT TERM
   local url="http://127.0.0.1:${STANDIN_PORT}/__standin/health"
   for _ in $(seq 1 150); do
-    # our own stand-in, not one that another checkout left on the port
-    if curl -fs "$url" 2>/dev/null | grep -q "\"pid\":${STANDIN_PID}[,}]"; then
-      return 0
-    fi
+    # stopped: it has said why (a port in use in one line, else its error)
     if ! kill -0 "$STANDIN_PID" 2>/dev/null; then
-      echo "the stand-in stopped before answering" >&2
       return 1
+    fi
+    # our own stand-in, not one that another checkout left on the port; whatever else holds the
+    # port may never answer
+    if curl -fs --max-time 1 "$url" 2>/dev/null | grep -q "\"pid\":${STANDIN_PID}[,}]"; then
+      return 0
     fi
     sleep 0.2
   done
