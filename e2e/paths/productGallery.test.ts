@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { openProduct } from '../support/product';
 import { standin } from '../support/standin';
-import { flick } from '../support/steps';
+import { flick, until } from '../support/steps';
 
 // The product page's gallery with its flags and zoom view, and its shipping calculator.
 
@@ -19,10 +19,35 @@ appTest('the gallery pages its pictures and the zoom view opens on the page show
   assert.equal(await page.getByTestId('zoom-list').count(), 0);
   await screenshot('segunda imagem');
 
+  // every place the zoom list is scrolled to, from its first
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { zoomOffsets: number[] }).zoomOffsets = seen;
+    document.addEventListener(
+      'scroll',
+      event => {
+        const target = event.target as HTMLElement;
+        if (target.dataset?.testid === 'zoom-list') {
+          seen.push(target.scrollLeft);
+        }
+      },
+      true,
+    );
+  });
   await page.getByRole('button', { name: 'Ampliar imagens' }).click();
   const zoom = page.getByTestId('zoom-list');
   await zoom.waitFor();
   await page.getByLabel('Imagem 2 de 3').last().waitFor();
+  const screenWidth = await page.evaluate(() => window.innerWidth);
+  await until(
+    () => zoom.evaluate(list => list.scrollLeft).then(offset => offset === screenWidth),
+    'the zoom list at the second picture',
+  );
+  // it opened there, with no slide from the first picture
+  const offsets = await page.evaluate(
+    () => (window as unknown as { zoomOffsets: number[] }).zoomOffsets,
+  );
+  assert.deepEqual([...new Set(offsets)], [screenWidth]);
   // a swipe in the zoom view, as a touch scroll moves the list
   await zoom.evaluate(list => {
     const scroller = list as HTMLElement;

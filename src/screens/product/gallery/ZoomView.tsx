@@ -52,17 +52,13 @@ export function ZoomView({
     }
   }).current;
 
-  // once the list has its size, it goes to the page it opens at
-  const started = useRef(false);
-  const goToStart = () => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    if (startIndex > 0) {
-      list.current?.scrollToIndex({ index: startIndex, animated: false });
-    }
-  };
+  // every page is one screen wide, so the list knows where the start page lies before it has
+  // laid any out, and opens there
+  const pageLayout = (_: unknown, index: number) => ({
+    length: width,
+    offset: width * index,
+    index,
+  });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(Math.abs(nativeEvent.contentOffset.x) / width);
@@ -102,7 +98,8 @@ export function ZoomView({
               />
             </PageFrame>
           )}
-          onLayout={goToStart}
+          getItemLayout={pageLayout}
+          initialScrollIndex={startIndex}
           onScroll={onScroll}
           scrollEventThrottle={8}
           viewabilityConfig={VIEWABILITY}
