@@ -2,6 +2,8 @@
 require('react-native-reanimated').setUpTests();
 
 afterEach(() => {
+  // each test is a run of the app of its own
+  require('../src/api/orderPlacement').forgetRun();
   require('react-native-keychain').__reset();
   return require('@react-native-async-storage/async-storage').clear();
 });

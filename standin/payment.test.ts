@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { testStandin } from './core/testing';
+import { DECLINED_CARD_NUMBER } from './routes/payment';
 import { demoUser } from './seed/users';
 
 const call = testStandin();
@@ -190,6 +191,33 @@ describe('placing an order', () => {
     });
     await call('POST', '/__standin/reset');
     assert.deepEqual((await call('GET', '/__standin/orders')).body, {});
+  });
+
+  it('declines the test card at every callback of its transaction, and processes another payment', async () => {
+    const { id, value } = await readyCart('2');
+    const declined = (await transactionOf(id, value)).body;
+    await pay(declined.id, declined.orderGroup, { cardNumber: DECLINED_CARD_NUMBER });
+    for (let i = 0; i < 2; i++) {
+      const callback = await call('POST', `${PROXY}/gatewayCallback/${declined.orderGroup}`, {});
+      assert.equal(callback.status, 500);
+      assert.deepEqual(callback.body, {
+        error: {
+          code: '001',
+          message: 'Seu pagamento não foi autorizado. Favor utilizar outra forma de pagamento.',
+          exception: null,
+        },
+      });
+    }
+    const paid = (await transactionOf(id, value)).body;
+    await pay(paid.id, paid.orderGroup, { cardNumber: '4111111111111111' });
+    const callback = await call('POST', `${PROXY}/gatewayCallback/${paid.orderGroup}`, {});
+    assert.equal(callback.status, 204);
+    assert.deepEqual((await call('GET', '/__standin/orders')).body[id], {
+      transactions: 2,
+      paidTransactions: 2,
+      paymentPosts: 2,
+      processed: 1,
+    });
   });
 
   it('fails once under an override and then answers again', async () => {

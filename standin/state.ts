@@ -52,6 +52,8 @@ export type StandinTransaction = {
   /** payments posts the gateway took for it (a repeat replaces the payments) */
   paymentPosts: number;
   processed: boolean;
+  /** paid with the card the issuer declines: its callback is refused, every time */
+  declined: boolean;
 };
 
 /** What was placed from one cart: a second transaction or payment is a second order or charge. */

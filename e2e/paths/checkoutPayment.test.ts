@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/app';
 import { changeCart, openCart, shown, storedCartId } from '../support/cart';
+import { openProduct } from '../support/product';
 import { restoreDemoSession } from '../support/demoSession';
 import { standin, StandinRequest } from '../support/standin';
 
@@ -67,6 +68,35 @@ async function savedVisaToSummary(page: Page) {
 }
 
 const finish = (page: Page) => button(page, 'Finalizar Pedido').click();
+
+const PLACE_ORDER_ERROR = 'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde';
+
+/** After a restart, from the cart tab back to the summary over the steps the cart already holds. */
+async function backToSummary(page: Page) {
+  await page.getByRole('tab', { name: /Carrinho/ }).click();
+  await button(page, 'Finalizar pedido').click();
+  await shown(page, 'Lista de endereços').waitFor();
+  await button(page, 'Próximo').click();
+  await shown(page, 'Frete').waitFor();
+  await button(page, 'Próximo').click();
+  await shown(page, 'Resumo da Compra').waitFor();
+}
+
+/** Presses "Finalizar Pedido" with the callback held back, and closes the app while it waits. */
+async function closeDuringCallback(page: Page) {
+  await standin.override({ route: 'checkout.gatewayCallback', delayMs: 3000, times: 1 });
+  await finish(page);
+  await reached('checkout.gatewayCallback');
+  await page.reload();
+}
+
+/** Waits until a request of the route has reached the stand-in, answered or not. */
+async function reached(route: string) {
+  for (let i = 0; (await standin.requests({ route })).length === 0; i++) {
+    assert.ok(i < 100, `a request of ${route} reached the stand-in`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
 
 /** The security code asked for and given; the order is placed by the next press. */
 async function giveSecurityCode(page: Page, code = '123') {
@@ -211,34 +241,81 @@ appTest('a Pix order ends on the payment still to be made', async ({ page, scree
 });
 
 appTest(
-  'a failed payments post shows the toast, asks the code again, and the retry makes no second transaction',
+  'a failed payments post shows the toast, asks the code again, and the retry pays a new transaction',
   async ({ page, screenshot }) => {
     await deliverToFariaLima(page);
     await savedVisaToSummary(page);
+    const orderFormId = await storedCartId(page);
     await standin.override({ route: 'gateway.payments', status: 500, times: 1 });
 
     await finish(page);
     await giveSecurityCode(page);
     await finish(page);
-    await shown(
-      page,
-      'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde',
-    ).waitFor();
+    await shown(page, PLACE_ORDER_ERROR).waitFor();
     await shown(page, 'Resumo da Compra').waitFor();
     await screenshot('payments failed');
 
+    // no callback went, so nothing was charged: the retry is a transaction of its own
     await finish(page);
     await giveSecurityCode(page, '456');
     await finish(page);
     await orderPlacedShown(page);
-    assert.equal((await standin.requests({ route: 'checkout.transaction' })).length, 1);
     const payments = await standin.requests({ route: 'gateway.payments' });
     assert.equal(payments.length, 2);
-    assert.equal(payments[0].path, payments[1].path);
+    assert.notEqual(payments[0].path, payments[1].path);
     assert.equal(
       (payments[1].body as { Fields: { validationCode: string } }[])[0].Fields.validationCode,
       '456',
     );
+    const counts = (await standin.orders())[orderFormId];
+    assert.equal(counts.transactions, 2);
+    assert.equal(counts.processed, 1);
+  },
+);
+
+appTest(
+  'a declined card, then boleto: one processed order and the boleto box',
+  async ({ page, screenshot }) => {
+    await deliverToFariaLima(page);
+    await choose(page, 'Cartão de Crédito');
+    await shown(page, 'Lista dos cartões').waitFor();
+    await button(page, 'Cadastrar novo Cartão').click();
+    await shown(page, 'Cadastre seu cartão').waitFor();
+    const type = (label: string, text: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+    // the stand-in's issuer declines this number
+    await type('Número do cartão', '4000000000000002');
+    await type('Nome como está no cartão', 'Cliente Demonstracao');
+    await type('Data de validade', '1230');
+    await type('Código de Segurança', '123');
+    await type('CPF do titular', '52998224725');
+    await button(page, 'Próximo').click();
+    await shown(page, 'Lista dos cartões').waitFor();
+    await button(page, 'Próximo').click();
+    await shown(page, 'Resumo da Compra').waitFor();
+    const orderFormId = await storedCartId(page);
+
+    await finish(page);
+    await shown(page, PLACE_ORDER_ERROR).waitFor();
+    const [declined] = await until('checkout.gatewayCallback', 1);
+    assert.equal(declined.status, 500);
+    await screenshot('card declined');
+
+    await shown(page, 'Trocar').click();
+    await shown(page, 'Por favor selecione a forma de pagamento').waitFor();
+    await choose(page, 'Boleto Bancário');
+    await shown(page, 'Boleto bancário').waitFor();
+    await finish(page);
+    await orderPlacedShown(page);
+    await shown(page, 'Compra finalizada com sucesso!').waitFor();
+    await shown(page, 'Copiar Código de barras').waitFor();
+    await screenshot('boleto after the decline');
+
+    const counts = (await standin.orders())[orderFormId];
+    assert.equal(counts.transactions, 2);
+    assert.equal(counts.processed, 1);
+    const callbacks = await until('checkout.gatewayCallback', 2);
+    assert.notEqual(callbacks[0].path, callbacks[1].path);
   },
 );
 
@@ -340,7 +417,7 @@ appTest(
 );
 
 appTest(
-  'a reload during the payments post, then "Finalizar Pedido" again, pays one order',
+  'a reload during the payments post, then "Finalizar Pedido" again, places one order',
   async ({ page, screenshot }) => {
     await deliverToFariaLima(page);
     await choose(page, 'Boleto Bancário');
@@ -349,29 +426,65 @@ appTest(
     // the gateway takes the payments, but its answer comes too late for this run of the app
     await standin.override({ route: 'gateway.payments', delayMs: 3000, times: 1 });
     await finish(page);
-    for (let i = 0; (await standin.requests({ route: 'gateway.payments' })).length === 0; i++) {
-      assert.ok(i < 100, 'the payments post reached the stand-in');
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
+    await reached('gateway.payments');
     await page.reload();
 
-    // the app opens again on the same cart; its order is pressed again from the cart tab
-    await page.getByRole('tab', { name: /Carrinho/ }).click();
-    await button(page, 'Finalizar pedido').click();
-    await shown(page, 'Lista de endereços').waitFor();
-    await button(page, 'Próximo').click();
-    await shown(page, 'Frete').waitFor();
-    await button(page, 'Próximo').click();
-    await shown(page, 'Resumo da Compra').waitFor();
+    // the app opens again on the same cart; no callback went, so the press pays anew
+    await backToSummary(page);
     await screenshot('summary after the reload');
     await finish(page);
     await orderPlacedShown(page);
     await screenshot('one order placed');
 
     const counts = (await standin.orders())[orderFormId];
-    assert.equal(counts.transactions, 1);
-    assert.equal(counts.paidTransactions, 1);
+    assert.equal(counts.transactions, 2);
     assert.equal(counts.processed, 1);
     assert.notEqual(await storedCartId(page), orderFormId);
   },
 );
+
+appTest(
+  'the app closed during the callback: an add is refused with its toast, and the kept order is placed',
+  async ({ page, screenshot }) => {
+    await deliverToFariaLima(page);
+    await choose(page, 'Boleto Bancário');
+    await shown(page, 'Resumo da Compra').waitFor();
+    const orderFormId = await storedCartId(page);
+    await closeDuringCallback(page);
+
+    await openProduct(page, '1301');
+    const adds = async () => (await standin.requests({ route: 'checkout.itemsUpdate' })).length;
+    const before = await adds();
+    await page.getByRole('button', { name: 'Adicionar à sacola', exact: true }).first().click();
+    await shown(page, 'Algo deu errado ao adicionar ao carrinho').waitFor();
+    assert.equal(await adds(), before);
+    await screenshot('add refused');
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
+
+    await backToSummary(page);
+    await finish(page);
+    await orderPlacedShown(page);
+    await screenshot('kept order placed');
+    const counts = (await standin.orders())[orderFormId];
+    assert.deepEqual([counts.transactions, counts.processed], [1, 1]);
+    const callbacks = await until('checkout.gatewayCallback', 2);
+    assert.equal(callbacks[0].path, callbacks[1].path);
+  },
+);
+
+appTest('a Pix kept across a restart opens its QR code', async ({ page, screenshot }) => {
+  await deliverToFariaLima(page);
+  await choose(page, 'Pix');
+  await shown(page, 'Resumo da Compra').waitFor();
+  const orderFormId = await storedCartId(page);
+  await closeDuringCallback(page);
+
+  await backToSummary(page);
+  await finish(page);
+  await orderPlacedShown(page);
+  await page.getByLabel('QR code do Pix').filter({ visible: true }).waitFor();
+  await shown(page, 'Clique para copiar o código do pix').waitFor();
+  await screenshot('kept pix');
+  const counts = (await standin.orders())[orderFormId];
+  assert.deepEqual([counts.transactions, counts.processed], [1, 1]);
+});

@@ -15,9 +15,10 @@ let uncertain = false;
 
 const landedOrNot = (error: unknown): boolean => axios.isAxiosError(error) && !error.response;
 
-// Carts being turned into an order: a write that reached one would change an order being paid,
-// or be lost with the cart once a new cart replaces it.
-const held = new Set<string>();
+// Carts being turned into an order, with how many holds each has: a write that reached one would
+// change an order being paid, or be lost with the cart once a new cart replaces it. Each hold
+// ends only itself, so the end of one press never frees a cart that another still holds.
+const held = new Map<string, number>();
 
 /** The failure of a write to a cart that is being ordered: its caller shows its own toast. */
 export function cartBeingOrdered(orderFormId: string): Error {
@@ -52,7 +53,7 @@ export const cartWriteQueue: CartWriteQueue = (task, orderFormId) => {
 export type CartHold = {
   /** settles once every write asked before the hold has settled */
   settled: Promise<void>;
-  /** the new cart is the shared one, or the order failed: the hold ends */
+  /** the new cart is the shared one, or the order failed: this hold ends (once) */
   release: () => void;
 };
 
@@ -61,11 +62,28 @@ export type CartHold = {
  * is released; writes asked before keep their turn.
  */
 export function holdCartWrites(orderFormId: string): CartHold {
-  held.add(orderFormId);
+  held.set(orderFormId, (held.get(orderFormId) ?? 0) + 1);
+  let released = false;
   return {
     settled: queue(async () => undefined),
-    release: () => held.delete(orderFormId),
+    release: () => {
+      if (released) {
+        return;
+      }
+      released = true;
+      const left = (held.get(orderFormId) ?? 1) - 1;
+      if (left > 0) {
+        held.set(orderFormId, left);
+      } else {
+        held.delete(orderFormId);
+      }
+    },
   };
+}
+
+/** Every hold ends: what an app restart forgets. */
+export function forgetHolds(): void {
+  held.clear();
 }
 
 /** What reads the held cart again and puts it into the shared cart (the cart provider's). */

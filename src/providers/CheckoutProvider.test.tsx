@@ -182,7 +182,11 @@ describe('CheckoutProvider requests', () => {
   });
 
   it('posts the transaction body unchanged and hands a transaction on', async () => {
-    const made = { id: 'TX1', orderGroup: '101', merchantTransactions: [] };
+    const made = {
+      id: 'TX1',
+      orderGroup: '101',
+      merchantTransactions: [{ id: 'BRIVELO', transactionId: 'TX1', merchantName: 'BRIVELO' }],
+    };
     const seen = recordRequests(HOST, [200, made]);
     const { result } = renderCheckout();
     const reply = await result.current.placeOrderFromAnExistingCart({
@@ -198,6 +202,10 @@ describe('CheckoutProvider requests', () => {
     ['a cart', { orderFormId: 'of1' }],
     ['an empty id', { id: '', orderGroup: '101', merchantTransactions: [] }],
     ['no list of merchant transactions', { id: 'TX1', orderGroup: '101' }],
+    [
+      'an empty list of merchant transactions',
+      { id: 'TX1', orderGroup: '101', merchantTransactions: [] },
+    ],
     ['a numeric order group', { id: 'TX1', orderGroup: 101, merchantTransactions: [] }],
   ])('fails a 200 transaction reply that holds %s', async (_, body) => {
     recordRequests(HOST, [200, body]);
@@ -405,7 +413,7 @@ describe('CheckoutProvider cart writes', () => {
     expect(arrived).toEqual(['payment', 'postal code', 'marketing']);
   });
 
-  it('refuses writes to a cart being ordered, asked after the hold, until it is released', async () => {
+  it('refuses writes to a cart being ordered, asked after the hold, until every hold is released', async () => {
     const seen = recordRequests(HOST, [200, { orderFormId: 'of1' }]);
     const { result } = renderCheckout();
     const before = result.current.addPaymentData({ orderFormId: 'of1', body: { payments: [] } });
@@ -419,7 +427,14 @@ describe('CheckoutProvider cart writes', () => {
     ).resolves.toMatchObject({ status: 200 });
     await hold.settled;
     await expect(before).resolves.toMatchObject({ status: 200 });
+    // each hold ends only itself: another hold on the cart still refuses, however often one ends
+    const other = holdCartWrites('of1');
     hold.release();
+    hold.release();
+    await expect(
+      result.current.updateCartItem({ orderFormId: 'of1', body: { orderItems: [] } }),
+    ).rejects.toThrow('sendo fechado num pedido');
+    other.release();
     await expect(
       result.current.updateCartItem({ orderFormId: 'of1', body: { orderItems: [] } }),
     ).resolves.toMatchObject({ status: 200 });

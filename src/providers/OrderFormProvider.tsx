@@ -1,6 +1,7 @@
 import React, { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { setCartResync } from '../api/cartWriteQueue';
+import { loadKeptOrder } from '../api/orderPlacement';
 import { commerceApi } from '../api/clients';
 import { bearer, errorStatus, pathSegment } from '../api/httpClient';
 import { logError } from '../utils/logger';
@@ -90,6 +91,8 @@ export function OrderFormContextProvider({ children }: { children: ReactNode }) 
       if (latest.current.orderForm || resetting.current) {
         return;
       }
+      // an order that may be being processed holds its cart before anyone can write to it
+      await loadKeptOrder();
       let storedId: unknown = null;
       try {
         storedId = await storage.getItem<unknown>(ORDER_FORM_KEY);

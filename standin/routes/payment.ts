@@ -18,6 +18,11 @@ const row = (value: unknown): Row =>
 const refusal = (code: string, message: string, status = 400): Reply =>
   json({ error: { code, message, exception: null } }, status);
 
+/** The test card whose payment the issuer declines (README): any other number is authorised. */
+export const DECLINED_CARD_NUMBER = '4000000000000002';
+const DECLINED_MESSAGE =
+  'Seu pagamento não foi autorizado. Favor utilizar outra forma de pagamento.';
+
 /** The platform's group names of an order's payment, by the cart's payment group. */
 const ORDER_GROUPS: Record<string, string> = {
   creditCardPaymentGroup: 'creditCard',
@@ -196,6 +201,7 @@ export const paymentRoutes: Route[] = [
         payments: null,
         paymentPosts: 0,
         processed: false,
+        declined: false,
       };
       state.transactions.set(id, transaction);
       state.orderGroups.set(orderGroup, orders);
@@ -245,6 +251,7 @@ export const paymentRoutes: Route[] = [
         return { ...payment, Fields: fields };
       });
       const cardNumber = String(row(payments[0].Fields).cardNumber ?? '');
+      transaction.declined = cardNumber === DECLINED_CARD_NUMBER;
       for (const order of state.orderGroups.get(transaction.orderGroup) ?? []) {
         for (const entry of order.paymentData.transactions) {
           entry.transactionId = transaction.id;
@@ -270,6 +277,10 @@ export const paymentRoutes: Route[] = [
       }
       if (!transaction.payments) {
         return refusal('CHK0011', 'Os pagamentos do pedido não foram enviados');
+      }
+      if (transaction.declined) {
+        // the platform's own answer to a refused authorisation, as often as it is asked
+        return refusal('001', DECLINED_MESSAGE, 500);
       }
       transaction.processed = true;
       return pendingPayment(transaction, origin) ?? { status: 204 };

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import nock from 'nock';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import PushIOManager from '@oracle/react-native-pushiomanager';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,10 +15,17 @@ import { OrderFormContext } from '../../../providers/OrderFormContext';
 import { ORDER_FORM_KEY } from '../../../providers/OrderFormProvider';
 import { typedCard } from '../../../testing/checkoutFixtures';
 import { recordRequests, type SeenRequest } from '../../../testing/recordRequests';
-import { HOST, renderRoute, RouteProbe, setCart, waitFor } from '../../../testing/renderRoute';
+import {
+  heldCart as sharedCart,
+  HOST,
+  renderRoute,
+  RouteProbe,
+  setCart,
+  waitFor,
+} from '../../../testing/renderRoute';
 import { storage } from '../../../utils/useStorage';
 import { PLACE_ORDER_ERROR, transactionRequest, usePlaceOrder } from './placeOrder';
-import { PENDING_ORDER_KEY } from './pendingOrder';
+import { forgetRun, KEPT_ORDER_KEY } from '../../../api/orderPlacement';
 
 const GATEWAY = settings.paymentsGatewayUrl;
 const CART = '/vtexcommercestable/api/checkout/pub/orderForm';
@@ -98,9 +106,15 @@ const transactionFor = (n: number, paymentSystem: string) => ({
 });
 
 type Answer = [number, unknown];
-/** `hang`: no answer comes until the test lets the request go (the app closed meanwhile) */
+/**
+ * `hang`: no answer comes until the test lets the request go (the app closed meanwhile);
+ * `drop`: the connection is lost before any answer
+ */
 type Failures = Partial<
-  Record<'transaction' | 'payments' | 'callback' | 'newCart' | 'profile', (Answer | 'hang')[]>
+  Record<
+    'transaction' | 'payments' | 'callback' | 'newCart' | 'profile',
+    (Answer | 'hang' | 'drop')[]
+  >
 >;
 
 /** The proxy and the gateway as the platform answers them; `fail` answers the next calls so. */
@@ -110,6 +124,9 @@ function fakePlatform(paymentSystem: string, fail: Failures = {}) {
   const hung: { answer: (answer: Answer) => void; drop: (error: Error) => void }[] = [];
   const next = (name: keyof Failures): Answer | Promise<Answer> | undefined => {
     const answer = fail[name]?.shift();
+    if (answer === 'drop') {
+      return Promise.reject(new Error('connection lost'));
+    }
     return answer === 'hang'
       ? new Promise<Answer>((resolve, drop) => hung.push({ answer: resolve, drop }))
       : answer;
@@ -117,6 +134,9 @@ function fakePlatform(paymentSystem: string, fail: Failures = {}) {
   const proxy = recordRequests(HOST, (request: SeenRequest) => {
     const { method, path } = request;
     const body = request.body as Record<string, unknown>;
+    if (method === 'GET' && path === `${CART}/of-1?sc=2`) {
+      return [200, cartPaying(paymentSystem)];
+    }
     if (method === 'GET' && path === `${CART}?sc=2`) {
       newCarts += 1;
       return next('newCart') ?? [200, { orderFormId: `new-${newCarts}`, items: [] }];
@@ -155,7 +175,16 @@ const posts = (seen: SeenRequest[], fragment: string) =>
 let checkoutState: ReturnType<typeof useCheckoutContext>;
 let heldCart: OrderForm | undefined;
 let pressOrder: () => Promise<void>;
+let pressOtherSummary: () => Promise<void>;
 let addItems: ReturnType<typeof useProductProvider>['addItemsToCart'];
+let restoreCart: (token?: string | null) => Promise<void>;
+
+/** A second order summary mounted beside the first, as the cart tab and the root checkout can. */
+function OtherSummary() {
+  const [cvv, setCvv] = useState(false);
+  pressOtherSummary = usePlaceOrder({ setIsLoading: () => undefined, setCvvVisible: setCvv });
+  return <Text testID="other-cvv">{String(cvv)}</Text>;
+}
 
 function OrderProbe({ typed = [], selected }: { typed?: TmpCard[]; selected?: SelectedCard }) {
   const [busy, setBusy] = useState(false);
@@ -165,6 +194,7 @@ function OrderProbe({ typed = [], selected }: { typed?: TmpCard[]; selected?: Se
   checkoutState = checkout;
   pressOrder = placeOrder;
   addItems = useProductProvider().addItemsToCart;
+  restoreCart = useContext(OrderFormContext).rehydrate!;
   const [ready, setReady] = useState(false);
   useEffect(() => {
     typed.forEach(checkout.addTmpCard);
@@ -183,6 +213,7 @@ function OrderProbe({ typed = [], selected }: { typed?: TmpCard[]; selected?: Se
       </Pressable>
       <Text testID="busy">{String(busy)}</Text>
       <Text testID="cvv">{String(cvv)}</Text>
+      <OtherSummary />
       <Pressable
         onPress={() => {
           setCvv(false);
@@ -196,7 +227,7 @@ function OrderProbe({ typed = [], selected }: { typed?: TmpCard[]; selected?: Se
 }
 
 async function renderOrder(
-  orderForm: OrderForm,
+  orderForm: OrderForm | undefined,
   cards: { typed?: TmpCard[]; selected?: SelectedCard } = {},
 ) {
   const Screen = () => <OrderProbe {...cards} />;
@@ -220,6 +251,15 @@ function startPress() {
 async function press() {
   await act(() => pressOrder());
 }
+
+/** The app closed and opened again: the screen goes, and all the run held in memory with it. */
+function restart(rendered: { unmount: () => void }) {
+  rendered.unmount();
+  forgetRun();
+}
+
+/** What is kept of an order between presses, as the store holds it. */
+const keptOrder = () => storage.getItem<Record<string, unknown>>(KEPT_ORDER_KEY);
 
 /** Stands for the tab bar under the order placed, reading the shared cart there. */
 function TabBarProbe() {
@@ -275,6 +315,10 @@ describe('transaction body', () => {
     });
   });
 });
+
+const itemPosts = (seen: SeenRequest[]) =>
+  seen.filter(r => r.path.includes('/items')).map(r => r.path.split('?')[0]);
+const item = { id: '20', quantity: 1, seller: '1' };
 
 describe('placing a card order', () => {
   it('asks for the security code first and sends nothing until it is given', async () => {
@@ -338,10 +382,11 @@ describe('placing a card order', () => {
     expect(checkoutState.selectedCard).toBeNull();
     expect(heldCart?.clientProfileData).toEqual({ email: 'ana@brivelo.example' });
     expect(await storage.getItem(ORDER_FORM_KEY)).toBe('new-1');
+    expect(await keptOrder()).toBeNull();
     expect(screen.queryByText('Opss!!')).toBeNull();
   });
 
-  it('on a failed payments post keeps the summary and the cart, forgets the code and retries on the same transaction', async () => {
+  it('on a failed payments post keeps the summary and the cart, forgets the code, and the next press pays a new transaction', async () => {
     const { proxy, gateway } = fakePlatform('2', { payments: [[500, { error: 'gateway' }]] });
     const rendered = await renderOrder(cartPaying('2'), {
       typed: [typedCard],
@@ -357,140 +402,288 @@ describe('placing a card order', () => {
     expect(checkoutState.selectedCard).toEqual({ ...typedCard, validationCode: '' });
     expect(checkoutState.tmpCards).toEqual([{ ...typedCard, validationCode: '' }]);
     expect(posts(proxy, 'marketingData')).toHaveLength(0);
+    expect(await keptOrder()).toBeNull();
 
-    // the prompt again, then the payments go to the transaction already made
+    // no callback went, so nothing was charged: the prompt again, then a new transaction
     await press();
     expect(screen.getByTestId('cvv').props.children).toBe('true');
     fireEvent.press(screen.getByText('Confirma'));
     await press();
-    expect(posts(proxy, '/transaction')).toHaveLength(1);
+    expect(posts(proxy, '/transaction')).toHaveLength(2);
     expect(gateway.map(r => r.path.split('?')[0])).toEqual([
       '/api/pub/transactions/tx-1/payments',
-      '/api/pub/transactions/tx-1/payments',
+      '/api/pub/transactions/tx-2/payments',
     ]);
     expect((gateway[1].body as { Fields: object }[])[0].Fields).toMatchObject({
       validationCode: '321',
     });
+    expect(posts(proxy, 'gatewayCallback').map(r => r.path)).toEqual([
+      '/vtexcommercestable/api/checkout/pub/gatewayCallback/102',
+    ]);
+    expect(rendered.currentRoute()?.params).toEqual({
+      orderGroupId: '102',
+      systemGroupName: 'creditCardPaymentGroup',
+    });
+  });
+});
+
+describe('one press at a time', () => {
+  it('a press from a second summary while the first runs sends nothing, opens no prompt and frees nothing', async () => {
+    const { proxy, gateway, answerHeld } = fakePlatform('6', { payments: ['hang'] });
+    const rendered = await renderOrder(cartPaying('6'));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = pressOrder();
+    });
+    await waitFor(() => expect(gateway).toHaveLength(1));
+
+    await act(() => pressOtherSummary());
+    await act(() => Promise.all([pressOrder(), pressOtherSummary()]).then(() => undefined));
+    expect(pushEvents()).toEqual(Array(4).fill('evtPgtoBoletoApp'));
+    expect(posts(proxy, '/transaction')).toHaveLength(1);
+    expect(gateway).toHaveLength(1);
+    expect(screen.getByTestId('other-cvv').props.children).toBe('false');
+    // the first press still holds its cart
+    await expect(addItems('of-1', [item])).rejects.toThrow();
+    expect(itemPosts(proxy)).toEqual([]);
+
+    await act(async () => {
+      answerHeld([201, {}]);
+      await first;
+    });
+    expect(posts(proxy, 'gatewayCallback')).toHaveLength(1);
+    expect(proxy.filter(r => r.path === `${CART}?sc=2`)).toHaveLength(1);
     expect(rootNames(rendered)).toEqual(['NavigationBar', 'Checkout']);
   });
+});
 
-  it('runs one press at a time: a second press while the first runs sends nothing', async () => {
-    const { proxy } = fakePlatform('2');
-    await renderOrder(cartPaying('2'), { selected: typedCard });
-    await act(() => Promise.all([pressOrder(), pressOrder()]).then(() => undefined));
-    expect(posts(proxy, '/transaction')).toHaveLength(1);
-  });
+describe('the callback decides', () => {
+  it.each([
+    ['no reply', 'drop'],
+    ['408', [408, {}]],
+    ['502', [502, '<html>Bad Gateway</html>']],
+    ['503', [503, {}]],
+    ['504', [504, '']],
+    ['a 500 without an error record', [500, {}]],
+    ['a 500 whose error has no message', [500, { error: { code: '1' } }]],
+  ] as [string, Answer | 'drop'][])(
+    'after %s, the cart holds still and the next press repeats that callback alone, without the prompt',
+    async (_, answer) => {
+      const { proxy, gateway } = fakePlatform('2', { callback: [answer] });
+      const rendered = await renderOrder(cartPaying('2'), { selected: typedCard });
 
-  it('retries a failed callback alone, without the prompt', async () => {
-    const { proxy, gateway } = fakePlatform('2', { callback: [[500, {}]] });
-    const rendered = await renderOrder(cartPaying('2'), { selected: typedCard });
+      await press();
+      expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
+      expect(rootNames(rendered)).toEqual(['OrderSummary']);
+      await expect(addItems('of-1', [item])).rejects.toThrow();
+      expect(itemPosts(proxy)).toEqual([]);
+
+      // straight to the order placed: no security-code prompt on the way
+      await press();
+      expect(posts(proxy, '/transaction')).toHaveLength(1);
+      expect(gateway).toHaveLength(1);
+      expect(posts(proxy, 'gatewayCallback/101')).toHaveLength(2);
+      expect(rendered.currentRoute()?.params).toEqual({
+        orderGroupId: '101',
+        systemGroupName: 'creditCardPaymentGroup',
+      });
+      expect(await keptOrder()).toBeNull();
+    },
+  );
+
+  const declined = {
+    error: {
+      code: '001',
+      message: 'Seu pagamento não foi autorizado. Favor utilizar outra forma de pagamento.',
+      exception: null,
+    },
+  };
+  it.each([
+    ['a declined card (500 with the error record)', [500, declined]],
+    ['400', [400, declined]],
+    ['404', [404, {}]],
+    ['403', [403, '']],
+  ] as [string, Answer][])(
+    'after %s, the transaction ends: the cart is free and a boleto chosen next is a new order',
+    async (_, answer) => {
+      const { proxy, gateway } = fakePlatform('2', { callback: [answer] });
+      const rendered = await renderOrder(cartPaying('2'), { selected: typedCard });
+
+      await press();
+      expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
+      expect(checkoutState.selectedCard?.validationCode).toBe('');
+      expect(await keptOrder()).toBeNull();
+      await act(async () => {
+        await addItems('of-1', [item]);
+      });
+      expect(itemPosts(proxy)).toEqual([`${CART}/of-1/items`]);
+
+      await act(async () => setCart(cartPaying('6')));
+      await press();
+      expect(posts(proxy, '/transaction')).toHaveLength(2);
+      expect(gateway.map(r => r.path.split('?')[0])).toEqual([
+        '/api/pub/transactions/tx-1/payments',
+        '/api/pub/transactions/tx-2/payments',
+      ]);
+      expect(posts(proxy, 'gatewayCallback').map(r => r.path.split('/').pop())).toEqual([
+        '101',
+        '102',
+      ]);
+      expect(rendered.currentRoute()?.params).toEqual({
+        orderGroupId: '102',
+        systemGroupName: 'bankInvoicePaymentGroup',
+      });
+    },
+  );
+
+  it('sends no callback when the order cannot be kept first, and the next press pays anew', async () => {
+    const { proxy } = fakePlatform('6');
+    await renderOrder(cartPaying('6'));
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce((key: string, value: string) =>
+      key === KEPT_ORDER_KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+    );
 
     await press();
-    expect(screen.getByText('Opss!!')).toBeTruthy();
+    expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
+    expect(posts(proxy, 'gatewayCallback')).toHaveLength(0);
+
+    await press();
+    expect(posts(proxy, '/transaction')).toHaveLength(2);
+    expect(posts(proxy, 'gatewayCallback').map(r => r.path.split('/').pop())).toEqual(['102']);
+  });
+
+  it('keeps the order through the store being cleared at sign-out', async () => {
+    const { proxy, gateway } = fakePlatform('6', { callback: [[503, {}]] });
+    await renderOrder(cartPaying('6'));
+    await press();
+    await storage.clear();
+
     await press();
     expect(posts(proxy, '/transaction')).toHaveLength(1);
     expect(gateway).toHaveLength(1);
     expect(posts(proxy, 'gatewayCallback/101')).toHaveLength(2);
-    expect(rootNames(rendered)).toEqual(['NavigationBar', 'Checkout']);
   });
-
-  it.each([
-    ['before the payments went', { payments: [[500, {}]] }, 2, 2],
-    ['after the payments went', { callback: [[500, {}]] }, 1, 1],
-  ] as [string, Failures, number, number][])(
-    'with the payment changed %s, makes %i transaction(s) in all',
-    async (_, fail, transactions, paymentPosts) => {
-      const { proxy, gateway } = fakePlatform('2', fail);
-      await renderOrder(cartPaying('2'), { selected: typedCard });
-      await press();
-
-      const inThreeInstalments = cartPaying('2');
-      inThreeInstalments.paymentData!.payments![0].installments = 3;
-      await act(async () => setCart(inThreeInstalments));
-      fireEvent.press(screen.getByText('Confirma'));
-      await press();
-      expect(posts(proxy, '/transaction')).toHaveLength(transactions);
-      expect(gateway).toHaveLength(paymentPosts);
-      expect(screen.queryAllByText(PLACE_ORDER_ERROR)).toHaveLength(1);
-    },
-  );
 });
 
 describe('an order left half-placed', () => {
   it.each([
-    ['the payments post', 'payments', 1, 2],
-    ['the callback', 'callback', 2, 1],
+    ['the payments post', 'payments', 2, ['102']],
+    ['the callback', 'callback', 1, ['101', '101']],
   ] as const)(
-    'after a restart during %s, a press goes on with the kept transaction and places one order',
-    async (_, hangs, callbacks, paymentPosts) => {
+    'after a restart during %s, a press places one order',
+    async (_, hangs, transactions, callbacks) => {
       const { proxy, gateway, letGo } = fakePlatform('6', { [hangs]: ['hang'] });
       const first = await renderOrder(cartPaying('6'));
       startPress();
       await waitFor(() =>
         expect(hangs === 'payments' ? gateway : posts(proxy, 'gatewayCallback')).toHaveLength(1),
       );
-      const kept = await storage.getItem<{ transaction: { id: string } }>(PENDING_ORDER_KEY);
-      expect(kept?.transaction.id).toBe('tx-1');
 
-      // the app is closed and opened again on the same cart
-      first.unmount();
+      restart(first);
       const rendered = await renderOrder(cartPaying('6'));
       await press();
 
-      expect(posts(proxy, '/transaction')).toHaveLength(1);
-      expect(gateway.map(r => r.path.split('?')[0])).toEqual(
-        Array(paymentPosts).fill('/api/pub/transactions/tx-1/payments'),
-      );
-      expect(posts(proxy, 'gatewayCallback/101')).toHaveLength(callbacks);
+      expect(posts(proxy, '/transaction')).toHaveLength(transactions);
+      expect(gateway).toHaveLength(transactions);
+      expect(posts(proxy, 'gatewayCallback').map(r => r.path.split('/').pop())).toEqual(callbacks);
       expect(rendered.currentRoute()).toEqual({
         name: 'OrderFinished',
-        params: { orderGroupId: '101', systemGroupName: 'bankInvoicePaymentGroup' },
+        params: {
+          orderGroupId: callbacks[callbacks.length - 1],
+          systemGroupName: 'bankInvoicePaymentGroup',
+        },
       });
-      expect(await storage.getItem(PENDING_ORDER_KEY)).toBeNull();
+      expect(await keptOrder()).toBeNull();
       letGo();
     },
   );
 
-  it('keeps no card data with the transaction', async () => {
-    const { letGo } = fakePlatform('2', {
-      transaction: [[200, { ...transactionFor(1, '2'), merchantTransactions: [withBin] }]],
-      payments: ['hang'],
-    });
-    await renderOrder(cartPaying('2'), { selected: typedCard });
+  it('holds the restored cart still while its callback may run: an add is refused until the order is placed', async () => {
+    const { proxy, letGo } = fakePlatform('6', { callback: ['hang'] });
+    await storage.setItem(ORDER_FORM_KEY, 'of-1');
+    const first = await renderOrder(cartPaying('6'));
     startPress();
-    await waitFor(async () => expect(await storage.getItem(PENDING_ORDER_KEY)).not.toBeNull());
-    const kept = JSON.stringify(await storage.getItem(PENDING_ORDER_KEY));
-    expect(kept).not.toMatch(/411111|4111111111111111|"123"|MARIA/);
-    expect(kept).toContain('tx-1');
+    await waitFor(() => expect(posts(proxy, 'gatewayCallback')).toHaveLength(1));
+
+    restart(first);
+    await renderOrder(undefined);
+    await act(() => restoreCart());
+    expect(sharedCart()?.orderFormId).toBe('of-1');
+    await expect(addItems('of-1', [item])).rejects.toThrow();
+    expect(itemPosts(proxy)).toEqual([]);
+
+    await press();
+    expect(heldCart?.orderFormId).toBe('new-1');
+    await act(async () => {
+      await addItems('new-1', [item]);
+    });
+    expect(itemPosts(proxy)).toEqual([`${CART}/new-1/items`]);
     letGo();
   });
 
-  it.each([
-    ['refused', [404, { error: 'Transação não encontrada' }], 2],
-    ['lost', [503, {}], 1],
-  ] as [string, Answer, number][])(
-    'with the payments post %s (%j), the next press makes %i transaction(s) in all',
-    async (_, answer, transactions) => {
-      const { proxy } = fakePlatform('6', { payments: [answer] });
-      await renderOrder(cartPaying('6'));
-      await press();
-      expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
-      await press();
-      expect(posts(proxy, '/transaction')).toHaveLength(transactions);
-    },
-  );
+  it('repeats only the kept callback, whatever the cart shows now, and opens the kept payment', async () => {
+    const pixPending = {
+      paymentAuthorizationAppCollection: [{ appPayload: '{"code":"pix-code"}' }],
+    };
+    const { proxy, gateway, letGo } = fakePlatform('125', {
+      callback: ['hang', [428, pixPending]],
+    });
+    const first = await renderOrder(cartPaying('125'));
+    startPress();
+    await waitFor(() => expect(posts(proxy, 'gatewayCallback')).toHaveLength(1));
+
+    // after the restart the summary shows a card payment and another item at the same total
+    restart(first);
+    const changed = cartPaying('2', { items: [{ id: '30', quantity: 2, seller: '1' }] });
+    const rendered = await renderOrder(changed, { selected: savedVisa });
+    await press();
+
+    expect(posts(proxy, '/transaction')).toHaveLength(1);
+    expect(gateway).toHaveLength(1);
+    expect(posts(proxy, 'gatewayCallback/101')).toHaveLength(2);
+    expect(rendered.currentRoute()).toEqual({
+      name: 'OrderFinished',
+      params: {
+        orderGroupId: '101',
+        systemGroupName: 'instantPaymentPaymentGroup',
+        afterPayments: pixPending,
+        pix: pixPending,
+        orderId: '101-01',
+      },
+    });
+    letGo();
+  });
+
+  it('keeps only what a repeated callback reads, never card data', async () => {
+    const { letGo } = fakePlatform('2', {
+      transaction: [[200, { ...transactionFor(1, '2'), merchantTransactions: [withBin] }]],
+      callback: ['hang'],
+    });
+    await renderOrder(cartPaying('2'), { selected: typedCard });
+    startPress();
+    await waitFor(async () => expect(await keptOrder()).not.toBeNull());
+    expect(await keptOrder()).toEqual({
+      orderFormId: 'of-1',
+      transactionId: 'tx-1',
+      orderGroup: '101',
+      paymentGroup: 'creditCardPaymentGroup',
+      callbackSent: true,
+    });
+    letGo();
+  });
 
   it('refuses an add to the cart while its payments post runs; the next add goes into the new cart', async () => {
     const { proxy, gateway, answerHeld } = fakePlatform('6', { payments: ['hang'] });
     await renderOrder(cartPaying('6'));
-    const item = { id: '20', quantity: 1, seller: '1' };
     let placing: Promise<void> = Promise.resolve();
     act(() => {
       placing = pressOrder();
     });
     await waitFor(() => expect(gateway).toHaveLength(1));
     await expect(addItems('of-1', [item])).rejects.toThrow();
-    expect(proxy.filter(r => r.path.includes('/items'))).toEqual([]);
+    expect(itemPosts(proxy)).toEqual([]);
 
     await act(async () => {
       answerHeld([201, {}]);
@@ -500,9 +693,7 @@ describe('an order left half-placed', () => {
     await act(async () => {
       await addItems(heldCart!.orderFormId, [item]);
     });
-    expect(proxy.filter(r => r.path.includes('/items')).map(r => r.path.split('?')[0])).toEqual([
-      `${CART}/new-1/items`,
-    ]);
+    expect(itemPosts(proxy)).toEqual([`${CART}/new-1/items`]);
   });
 });
 
@@ -552,13 +743,18 @@ describe('placing an order paid without a card', () => {
       email: 'ana@brivelo.example',
     });
     expect(await storage.getItem(ORDER_FORM_KEY)).toBe('new-1');
+    expect(await keptOrder()).toBeNull();
   });
 
   it.each([
     ['an empty body', ''],
     ['no merchant transactions', { id: 'tx-9', orderGroup: '109' }],
-    ['a numeric id', { id: 9, orderGroup: '109', merchantTransactions: [] }],
-    ['no order group', { id: 'tx-9', merchantTransactions: [] }],
+    [
+      'an empty merchant transactions list',
+      { id: 'tx-9', orderGroup: '109', merchantTransactions: [] },
+    ],
+    ['a numeric id', { id: 9, orderGroup: '109', merchantTransactions: [withBin] }],
+    ['no order group', { id: 'tx-9', merchantTransactions: [withBin] }],
   ])(
     'fails on a transaction reply with %s, keeps nothing and posts again on the next press',
     async (_, reply) => {
@@ -567,7 +763,7 @@ describe('placing an order paid without a card', () => {
 
       await press();
       expect(screen.getByText(PLACE_ORDER_ERROR)).toBeTruthy();
-      expect(await storage.getItem(PENDING_ORDER_KEY)).toBeNull();
+      expect(await keptOrder()).toBeNull();
       expect(gateway).toHaveLength(0);
       expect(posts(proxy, 'gatewayCallback')).toHaveLength(0);
       expect(rootNames(rendered)).toEqual(['OrderSummary']);

@@ -1,6 +1,14 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { holdCartWrites, type CartHold } from '../../../api/cartWriteQueue';
+import {
+  beginPress,
+  callbackOutcomeUnknown,
+  forgetKeptOrder,
+  keepOrder,
+  keptOrderFor,
+  type KeptOrder,
+} from '../../../api/orderPlacement';
 import { errorBody, errorStatus } from '../../../api/httpClient';
 import { useCheckoutContext, type CheckoutContextValue } from '../../../providers/CheckoutProvider';
 import type { OrderForm, TransactionRequest } from '../../../types/commerce';
@@ -17,14 +25,6 @@ import {
   isCardOfPayment,
 } from '../../../utils/payment';
 import { storage } from '../../../utils/useStorage';
-import {
-  forgetPendingOrder,
-  goesOnWith,
-  keepPendingOrder,
-  pendingKey,
-  readPendingOrder,
-  type PendingOrder,
-} from './pendingOrder';
 
 export const PLACE_ORDER_ERROR =
   'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde';
@@ -87,7 +87,7 @@ export async function finishOrder(params: OrderFinishedParams, deps: FinishDeps)
     }),
   );
   // the order is placed: nothing of its payment stays for the next one
-  const forgotten = forgetPendingOrder();
+  const forgotten = forgetKeptOrder();
   checkout.clearTmpCards();
   checkout.selectCard(null);
   const email = orderedCart.clientProfileData?.email;
@@ -129,13 +129,6 @@ async function settleCart(deps: FinishDeps): Promise<void> {
   }
 }
 
-/**
- * A reply that turns the kept transaction down, as against a lost reply or a failing service,
- * after which the same transaction may still go on.
- */
-const refusesTransaction = (status: number | undefined): boolean =>
-  status !== undefined && status >= 400 && status < 500 && ![408, 425, 428, 429].includes(status);
-
 export type PlaceOrderControls = {
   /** the busy flag of "Finalizar Pedido" */
   setIsLoading: (value: boolean) => void;
@@ -152,36 +145,25 @@ export function usePlaceOrder({
   const { state, setState, resetOrderForm } = useContext(OrderFormContext);
   const checkout = useCheckoutContext();
   const { selectedCard } = checkout;
-  const running = useRef(false);
 
   return useCallback(async () => {
     const orderForm = state.orderForm;
-    if (running.current || !orderForm || !resetOrderForm) {
+    if (!orderForm || !resetOrderForm) {
       return;
     }
-    running.current = true;
     const group = chosenPaymentSystem(orderForm)?.groupName ?? '';
     if (group === BOLETO_GROUP) {
       push.trackEvent('evtPgtoBoletoApp');
     }
+    // one press at a time in the whole app, whichever summary it comes from
+    const press = beginPress();
+    if (!press) {
+      return;
+    }
+    const orderFormId = orderForm.orderFormId;
     const cardGroup = isCardGroup(group);
     // card data goes to the gateway only with a card payment, and only a card of its system
     const card = cardGroup && isCardOfPayment(selectedCard, orderForm) ? selectedCard : null;
-    const { total } = getValuesOfOrderForm(orderForm);
-    const key = pendingKey(orderForm, total);
-    let pending: PendingOrder | null = await readPendingOrder();
-    if (pending && !goesOnWith(pending, orderForm.orderFormId, key)) {
-      // another cart, or this one changed before its payments went: not this order
-      pending = null;
-      await forgetPendingOrder();
-    }
-    if (cardGroup && !pending?.paymentsSent && !card?.validationCode) {
-      running.current = false;
-      setCvvVisible(true);
-      return;
-    }
-
-    setIsLoading(true);
     const finishDeps: FinishDeps = {
       navigation,
       orderedCart: orderForm,
@@ -191,39 +173,40 @@ export function usePlaceOrder({
       progress: {},
     };
     let hold: CartHold | null = null;
+    let order: KeptOrder | null = null;
     let placed = false;
     try {
-      if (orderForm.marketingData?.utmSource !== marketingSource()) {
-        const { data } = await checkout.addMarketingData({
-          orderFormId: orderForm.orderFormId,
-          body: { ...(orderForm.marketingData ?? {}), utmSource: marketingSource() },
-        });
-        setState({ orderForm: data });
+      // a callback of unknown outcome is asked again, alone: its order may be charged already
+      order = await keptOrderFor(orderFormId);
+      if (!order && cardGroup && !card?.validationCode) {
+        setCvvVisible(true);
         return;
       }
-      // From the transaction on, no other write reaches this cart: what it holds is the order.
-      const made = pending
-        ? null
-        : checkout.placeOrderFromAnExistingCart({
-            orderFormId: orderForm.orderFormId,
-            body: transactionRequest(orderForm, total),
+      setIsLoading(true);
+      if (!order) {
+        if (orderForm.marketingData?.utmSource !== marketingSource()) {
+          const { data } = await checkout.addMarketingData({
+            orderFormId,
+            body: { ...(orderForm.marketingData ?? {}), utmSource: marketingSource() },
           });
-      hold = holdCartWrites(orderForm.orderFormId);
-      if (made) {
-        const { data } = await made;
-        pending = {
-          orderFormId: orderForm.orderFormId,
-          key,
-          transaction: data,
-          paymentsSent: false,
+          setState({ orderForm: data });
+          return;
+        }
+        // From the transaction on, no other write reaches this cart: what it holds is the order.
+        const { total } = getValuesOfOrderForm(orderForm);
+        const made = checkout.placeOrderFromAnExistingCart({
+          orderFormId,
+          body: transactionRequest(orderForm, total),
+        });
+        hold = holdCartWrites(orderFormId);
+        const { data: transaction } = await made;
+        order = {
+          orderFormId,
+          transactionId: transaction.id,
+          orderGroup: transaction.orderGroup,
+          paymentGroup: group,
+          callbackSent: true,
         };
-        await keepPendingOrder(pending);
-      } else {
-        await hold.settled;
-      }
-      const current = pending as PendingOrder;
-      const { transaction } = current;
-      if (!current.paymentsSent) {
         try {
           await checkout.sendPaymentsInformationPublic({
             transactionId: transaction.id,
@@ -236,13 +219,24 @@ export function usePlaceOrder({
             checkout.forgetSecurityCode(card.cardNumber);
           }
         }
-        current.paymentsSent = true;
-        await keepPendingOrder(current);
+        // kept before the callback goes, or a restart could not know it may have charged
+        await keepOrder(order);
+      } else {
+        hold = holdCartWrites(orderFormId);
       }
-      await checkout.requestPaymentProcessing({ orderId: transaction.orderGroup });
+      try {
+        await checkout.requestPaymentProcessing({ orderId: order.orderGroup });
+      } catch (error) {
+        if (errorStatus(error) !== 428 && !callbackOutcomeUnknown(error)) {
+          // the platform turned it down: nothing was charged, the next press pays anew
+          await forgetKeptOrder();
+          order = null;
+        }
+        throw error;
+      }
       placed = true;
       await finishOrder(
-        { orderGroupId: String(transaction.orderGroup), systemGroupName: group },
+        { orderGroupId: String(order.orderGroup), systemGroupName: order.paymentGroup },
         finishDeps,
       );
     } catch (error) {
@@ -255,15 +249,14 @@ export function usePlaceOrder({
         await settleCart(finishDeps);
         return;
       }
-      const status = errorStatus(error);
-      if (pending && status === 428) {
-        const { orderGroup } = pending.transaction;
+      if (order && errorStatus(error) === 428) {
+        const { orderGroup, paymentGroup } = order;
         const body = errorBody(error);
         try {
           await finishOrder(
             {
               orderGroupId: String(orderGroup),
-              systemGroupName: group,
+              systemGroupName: paymentGroup,
               afterPayments: body,
               pix: body,
               orderId: `${orderGroup}-01`,
@@ -276,16 +269,12 @@ export function usePlaceOrder({
         }
         return;
       }
-      if (pending && refusesTransaction(status)) {
-        // the platform will not go on with that transaction: the next press makes a new one
-        await forgetPendingOrder();
-      }
       logError('placeOrder', error);
       showErrorToast(PLACE_ORDER_ERROR);
     } finally {
-      // the new cart is the shared one, or the press failed and the cart is still the customer's
+      // the new cart is the shared one, or the press failed; a kept order holds its cart still
       hold?.release();
-      running.current = false;
+      press.end();
       setIsLoading(false);
     }
   }, [
