@@ -7,7 +7,10 @@ import { useCheckoutContext } from '../../../providers/CheckoutProvider';
 import { OrderFormContext } from '../../../providers/OrderFormContext';
 import type { OrderForm } from '../../../types/commerce';
 import { typedCard } from '../../../testing/checkoutFixtures';
+import { KEPT_ORDER_KEY, loadKeptOrder } from '../../../api/orderPlacement';
 import { NOT_A_CART } from '../../../testing/notACart';
+import { recordRequests } from '../../../testing/recordRequests';
+import { storage } from '../../../utils/useStorage';
 import { heldCart, HOST, renderRoute, waitFor } from '../../../testing/renderRoute';
 import { PaymentsTypesScreen } from './PaymentsTypesScreen';
 
@@ -222,3 +225,22 @@ it.each<[string, [number, unknown]]>([
     expect(heldCart()).toEqual(before);
   },
 );
+
+it('refuses a switch to Pix while the order of the cart may be being processed', async () => {
+  // the app was closed while the callback of this cart's order ran
+  await storage.setItem(KEPT_ORDER_KEY, {
+    orderFormId: 'cart-1',
+    transactionId: 'tx-1',
+    orderGroup: '101',
+    paymentGroup: 'creditCardPaymentGroup',
+    callbackSent: true,
+  });
+  await loadKeptOrder();
+  const seen = recordRequests(HOST);
+  const { currentRoute } = await open(cart({ paymentSystems: ALL }));
+  press('Pix');
+  press('Próximo');
+  await waitFor(() => expect(screen.getByText(SELECTION_ERROR)).toBeTruthy());
+  expect(seen).toEqual([]);
+  expect(currentRoute()?.name).toBe('PaymentsTypes');
+});
