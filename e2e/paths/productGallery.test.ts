@@ -7,6 +7,44 @@ import { flick, until } from '../support/steps';
 
 // The product page's gallery with its flags and zoom view, and its shipping calculator.
 
+type ZoomScrolls = { zoomScrolls: number[] };
+
+/** From here on, keeps each place the zoom list is scrolled to. */
+const watchZoomScrolls = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as unknown as ZoomScrolls & { zoomWatched?: boolean };
+    seen.zoomScrolls = [];
+    if (!seen.zoomWatched) {
+      seen.zoomWatched = true;
+      document.addEventListener(
+        'scroll',
+        event => {
+          const target = event.target as HTMLElement;
+          if (target.dataset?.testid === 'zoom-list') {
+            seen.zoomScrolls.push(target.scrollLeft);
+          }
+        },
+        true,
+      );
+    }
+  });
+
+/** The zoom list stands at picture `index` (pages one screen wide), and did not slide there. */
+async function zoomOpenedAt(page: Page, index: number) {
+  const zoom = page.getByTestId('zoom-list');
+  await zoom.waitFor();
+  const offset = index * (await page.evaluate(() => window.innerWidth));
+  await until(
+    () => zoom.evaluate(list => list.scrollLeft).then(left => left === offset),
+    `the zoom list at picture ${index + 1}`,
+  );
+  const scrolls = await page.evaluate(() => (window as unknown as ZoomScrolls).zoomScrolls);
+  assert.deepEqual(
+    scrolls.filter(left => left !== offset),
+    [],
+  );
+}
+
 appTest('the gallery pages its pictures and the zoom view opens on the page shown', async app => {
   const { page, screenshot } = app;
   await openProduct(page, '1001');
@@ -19,35 +57,11 @@ appTest('the gallery pages its pictures and the zoom view opens on the page show
   assert.equal(await page.getByTestId('zoom-list').count(), 0);
   await screenshot('segunda imagem');
 
-  // every place the zoom list is scrolled to, from its first
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { zoomOffsets: number[] }).zoomOffsets = seen;
-    document.addEventListener(
-      'scroll',
-      event => {
-        const target = event.target as HTMLElement;
-        if (target.dataset?.testid === 'zoom-list') {
-          seen.push(target.scrollLeft);
-        }
-      },
-      true,
-    );
-  });
+  await watchZoomScrolls(page);
   await page.getByRole('button', { name: 'Ampliar imagens' }).click();
-  const zoom = page.getByTestId('zoom-list');
-  await zoom.waitFor();
   await page.getByLabel('Imagem 2 de 3').last().waitFor();
-  const screenWidth = await page.evaluate(() => window.innerWidth);
-  await until(
-    () => zoom.evaluate(list => list.scrollLeft).then(offset => offset === screenWidth),
-    'the zoom list at the second picture',
-  );
-  // it opened there, with no slide from the first picture
-  const offsets = await page.evaluate(
-    () => (window as unknown as { zoomOffsets: number[] }).zoomOffsets,
-  );
-  assert.deepEqual([...new Set(offsets)], [screenWidth]);
+  await zoomOpenedAt(page, 1);
+  const zoom = page.getByTestId('zoom-list');
   // a swipe in the zoom view, as a touch scroll moves the list
   await zoom.evaluate(list => {
     const scroller = list as HTMLElement;
@@ -66,8 +80,11 @@ appTest('the gallery pages its pictures and the zoom view opens on the page show
   // a tap on the picture, once it stands still, opens the zoom view too
   await page.waitForTimeout(500);
   const box = (await page.getByTestId('product-gallery').last().boundingBox())!;
+  await watchZoomScrolls(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.getByTestId('zoom-list').waitFor();
+  // where the zoom view was left, not where the gallery is
+  await page.getByLabel('Imagem 3 de 3').last().waitFor();
+  await zoomOpenedAt(page, 2);
   await page.getByRole('button', { name: 'Fechar zoom' }).click();
 });
 
