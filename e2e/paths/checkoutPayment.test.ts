@@ -69,6 +69,22 @@ async function savedVisaToSummary(page: Page) {
 
 const finish = (page: Page) => button(page, 'Finalizar Pedido').click();
 
+/** Types into one field of the card form. */
+const typeInto = (page: Page, label: string, text: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+
+/** Fills the whole card form, as the holder types it. */
+async function typeCard(
+  page: Page,
+  card: { number: string; name?: string; due?: string; code?: string },
+) {
+  await typeInto(page, 'Número do cartão', card.number);
+  await typeInto(page, 'Nome como está no cartão', card.name ?? 'Cliente Demonstracao');
+  await typeInto(page, 'Data de validade', card.due ?? '1230');
+  await typeInto(page, 'Código de Segurança', card.code ?? '123');
+  await typeInto(page, 'CPF do titular', '52998224725');
+}
+
 const PLACE_ORDER_ERROR = 'Tivemos um erro para finalizar seu pedido, tente novamente mais tarde';
 
 /** After a restart, from the cart tab back to the summary over the steps the cart already holds. */
@@ -281,14 +297,8 @@ appTest(
     await shown(page, 'Lista dos cartões').waitFor();
     await button(page, 'Cadastrar novo Cartão').click();
     await shown(page, 'Cadastre seu cartão').waitFor();
-    const type = (label: string, text: string) =>
-      page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
     // the stand-in's issuer declines this number
-    await type('Número do cartão', '4000000000000002');
-    await type('Nome como está no cartão', 'Cliente Demonstracao');
-    await type('Data de validade', '1230');
-    await type('Código de Segurança', '123');
-    await type('CPF do titular', '52998224725');
+    await typeCard(page, { number: '4000000000000002' });
     await button(page, 'Próximo').click();
     await shown(page, 'Lista dos cartões').waitFor();
     await button(page, 'Próximo').click();
@@ -329,18 +339,12 @@ appTest(
     await shown(page, 'Cadastre seu cartão').waitFor();
     assert.equal(await shown(page, 'Acessar Cartão Virtual').count(), 0);
 
-    const type = (label: string, text: string) =>
-      page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
-    await type('Número do cartão', '9999888877776666');
-    await type('Nome como está no cartão', 'Cliente Demonstracao');
-    await type('Data de validade', '1230');
-    await type('Código de Segurança', '123');
-    await type('CPF do titular', '52998224725');
+    await typeCard(page, { number: '9999888877776666' });
     await button(page, 'Próximo').click();
     await shown(page, '* Cartão inválido').waitFor();
     await screenshot('unknown number');
 
-    await type('Número do cartão', '4111111111111111');
+    await typeInto(page, 'Número do cartão', '4111111111111111');
     await button(page, 'Próximo').click();
     await shown(page, 'Lista dos cartões').waitFor();
     const first = page.getByRole('radio', { name: /^Cartão / }).first();
@@ -396,13 +400,12 @@ appTest(
     assert.match(digitalCard.url(), /\/store-card\/cartaodigital$/);
 
     // a Visa number typed here pays as a credit card, in one instalment
-    const type = (label: string, text: string) =>
-      page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
-    await type('Número do cartão', '4111111111111111');
-    await type('Nome como está no cartão', 'Beatriz Lima');
-    await type('Data de validade', '0931');
-    await type('Código de Segurança', '789');
-    await type('CPF do titular', '52998224725');
+    await typeCard(page, {
+      number: '4111111111111111',
+      name: 'Beatriz Lima',
+      due: '0931',
+      code: '789',
+    });
     await button(page, 'Próximo').click();
     await shown(page, 'Resumo da Compra').waitFor();
     await shown(page, 'Visa **** 1111').waitFor();
