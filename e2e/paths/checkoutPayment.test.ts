@@ -69,6 +69,15 @@ async function savedVisaToSummary(page: Page) {
 
 const finish = (page: Page) => button(page, 'Finalizar Pedido').click();
 
+/** From the payment choice's credit card, over the card list, to the form of a new card. */
+async function toNewCardForm(page: Page) {
+  await deliverToFariaLima(page);
+  await choose(page, 'Cartão de Crédito');
+  await shown(page, 'Lista dos cartões').waitFor();
+  await button(page, 'Cadastrar novo Cartão').click();
+  await shown(page, 'Cadastre seu cartão').waitFor();
+}
+
 /** Types into one field of the card form. */
 const typeInto = (page: Page, label: string, text: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
@@ -292,11 +301,7 @@ appTest(
 appTest(
   'a declined card, then boleto: one processed order and the boleto box',
   async ({ page, screenshot }) => {
-    await deliverToFariaLima(page);
-    await choose(page, 'Cartão de Crédito');
-    await shown(page, 'Lista dos cartões').waitFor();
-    await button(page, 'Cadastrar novo Cartão').click();
-    await shown(page, 'Cadastre seu cartão').waitFor();
+    await toNewCardForm(page);
     // the stand-in's issuer declines this number
     await typeCard(page, { number: '4000000000000002' });
     await button(page, 'Próximo').click();
@@ -332,11 +337,7 @@ appTest(
 appTest(
   'a new card typed from the list comes back first and selected; an unknown number is refused',
   async ({ page, screenshot }) => {
-    await deliverToFariaLima(page);
-    await choose(page, 'Cartão de Crédito');
-    await shown(page, 'Lista dos cartões').waitFor();
-    await button(page, 'Cadastrar novo Cartão').click();
-    await shown(page, 'Cadastre seu cartão').waitFor();
+    await toNewCardForm(page);
     assert.equal(await shown(page, 'Acessar Cartão Virtual').count(), 0);
 
     await typeCard(page, { number: '9999888877776666' });
