@@ -95,11 +95,14 @@ describe('the load', () => {
   it('goes Home, then shows the info toast, for an id the catalogue lacks', async () => {
     serveProducts([]);
     const order: string[] = [];
-    let utils: Awaited<ReturnType<typeof renderProductPage>> | undefined;
+    let currentRoute: () => { name: string } | undefined = () => undefined;
     toast.mockImplementation(options => {
-      order.push(`toast ${options.type} ${options.text2} on ${utils?.currentRoute()?.name}`);
+      order.push(`toast ${options.type} ${options.text2} on ${currentRoute()?.name}`);
     });
-    utils = await renderProductPage({ productId: '99' });
+    // the search may answer while the page opens: the route is read from the render at once
+    await renderProductPage({ productId: '99' }, {}, utils => {
+      currentRoute = utils.currentRoute;
+    });
     await waitFor(() => expect(order).toHaveLength(1));
     expect(order).toEqual(['toast info Produto não encontrado on Home']);
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'Oops !!' });

@@ -95,16 +95,22 @@ function serveSectionReads() {
     .reply(200, []);
 }
 
-/** Opens `MainProduct` with `params` from a first screen `Start`; the state reads as text. */
+/**
+ * Opens `MainProduct` with `params` from a first screen `Start`; the state reads as text.
+ * `beforeOpen` gets the render before the page opens: what the page does on its load may come
+ * before this resolves.
+ */
 export async function renderProductPage(
   params: ProductPageParams,
   options: RenderRouteOptions = {},
+  beforeOpen?: (utils: Awaited<ReturnType<typeof renderRoute>>) => void,
 ) {
   serveSectionReads();
   const utils = await renderRoute('Start', RouteProbe, {
     ...options,
     screens: { ...options.screens, MainProduct: PageWithProbe },
   });
+  beforeOpen?.(utils);
   await act(async () => {
     utils.navigation.navigate('MainProduct', params);
   });
